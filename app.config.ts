@@ -1,0 +1,63 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults are the loopback demo server.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined ? fallback : value;
+};
+
+const isLoopbackHttp = (address: string): boolean =>
+  /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/.test(address);
+
+// Production addresses must be https; plain http is tolerated for the loopback demo only.
+const secureAddress = (name: string, fallback: string): string => {
+  const value = env(name, fallback);
+  if (value !== '' && !value.startsWith('https://') && !isLoopbackHttp(value)) {
+    throw new Error(`${name} must be an https address (got ${value})`);
+  }
+  return value;
+};
+
+const extra = {
+  serverHost: secureAddress('APP_SERVER_HOST', 'http://127.0.0.1:8080'),
+  sentryDsn: secureAddress('APP_SENTRY_DSN', ''),
+  lockUrl: secureAddress('APP_LOCK_URL', 'http://127.0.0.1:8080/lock.json'),
+  pushProjectId: env('APP_PUSH_PROJECT_ID', '00000000-0000-4000-8000-000000000000'),
+  support: {
+    officePhoneText: env('APP_SUPPORT_OFFICE_PHONE_TEXT', '+7 (8652) 00-00-00'),
+    officePhoneNumber: env('APP_SUPPORT_OFFICE_PHONE_NUMBER', '+78652000000'),
+    officePhoneExtension: env('APP_SUPPORT_OFFICE_PHONE_EXTENSION', '123'),
+    mobilePhoneText: env('APP_SUPPORT_MOBILE_PHONE_TEXT', '+7 (900) 000-00-00'),
+    mobilePhoneNumber: env('APP_SUPPORT_MOBILE_PHONE_NUMBER', '+79000000000'),
+    messengerUrl: env('APP_SUPPORT_MESSENGER_URL', 'https://wa.me/79000000000'),
+    email: env('APP_SUPPORT_EMAIL', 'support@example.com'),
+  },
+  salesDepartmentContacts: env(
+    'APP_SALES_DEPARTMENT_CONTACTS',
+    'Отдел продаж:\nСтаврополь - 8 (8652) 00-00-01\nРостов-на-Дону - 8 (863) 000-00-02',
+  ),
+  salesDepartmentPhone: env('APP_SALES_DEPARTMENT_PHONE', '00-00-01'),
+  developerUrl: env('APP_DEVELOPER_URL', 'https://example.com'),
+};
+
+const config: ExpoConfig = {
+  name: 'Торговый агент',
+  slug: 'sales-app',
+  version: '1.2.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.example.salesapp', supportsTablet: false },
+  android: { package: 'com.example.salesapp', permissions: ['CAMERA'] },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-camera', { cameraPermission: 'Разрешите доступ к камере, чтобы сканировать коды товаров.' }],
+    ['expo-image-picker', { photosPermission: 'Разрешите доступ к фото, чтобы прикладывать их к визитам.' }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+  ],
+  extra,
+};
+
+export default config;

@@ -1,0 +1,32 @@
+import React from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { persistor, store } from '../store';
+import { checkAuth } from './checkAuth';
+import { fontFaces } from './fonts';
+import { Locker } from './Locker';
+import { AppNavigator } from './navigation/AppNavigator';
+
+export function Init() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // A face that fails to load falls back to the platform's own face rather than leaving the screen blank.
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => checkAuth(store)}>
+        <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <StatusBar style="dark" translucent backgroundColor="transparent" hidden={false} />
+            <Locker>
+              <AppNavigator />
+            </Locker>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import { apiProblem, baseApi, logFailure } from '../api';
+import type { UserProfile } from '../api';
+import { removeUserAuth, saveProfile } from '../store';
+import type { AppDispatch, RootState } from '../store';
+
+type AuthStore = { getState: () => RootState; dispatch: AppDispatch };
+
+type ProfileSource = { usersMeList: () => Promise<{ data: UserProfile }> };
+
+export const CHECK_AUTH_TIMEOUT_MS = 15_000;
+
+class CheckTimedOut extends Error {
+  constructor() {
+    super('usersMeList did not answer in time');
+    this.name = 'CheckTimedOut';
+  }
+}
+
+const withTimeLimit = <T>(pending: Promise<T>, ms: number): Promise<T> =>
+  new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new CheckTimedOut()), ms);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
+// Only the server's own refusal ends the session; a dead connection at start must not wipe the
+// basket and the unsent visit results.
+const refusesSession = (error: unknown): boolean => {
+  if (error instanceof CheckTimedOut) return false;
+  const { kind } = apiProblem(error);
+  return kind === 'unauthorized' || kind === 'forbidden';
+};
+
+export async function checkAuth(
+  store: AuthStore,
+  { api = baseApi as ProfileSource, timeoutMs = CHECK_AUTH_TIMEOUT_MS }: { api?: ProfileSource; timeoutMs?: number } = {},
+): Promise<void> {
+  const token = store.getState().userAuth.accessToken;
+  if (typeof token !== 'string' || token === '') {
+    console.log('Token does not exist in checkAuth');
+    await store.dispatch(removeUserAuth());
+    return;
+  }
+  try {
+    const response = await withTimeLimit(api.usersMeList(), timeoutMs);
+    store.dispatch(saveProfile(response.data));
+  } catch (error) {
+    logFailure('Error while usersMeList in checkAuth', error);
+    if (refusesSession(error)) {
+      await store.dispatch(removeUserAuth());
+    }
+  }
+}

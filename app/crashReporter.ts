@@ -1,0 +1,18 @@
+import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb } from '@sentry/react-native';
+import { settings } from './settings';
+import { scrubValue } from './scrub';
+
+// Breadcrumbs carry console lines and request addresses; none may carry a credential.
+export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => scrubValue(breadcrumb);
+
+export function startCrashReporter(dsn: string = settings.sentryDsn): boolean {
+  if (!dsn) return false;
+  Sentry.init({
+    dsn,
+    debug: true,
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
+  return true;
+}

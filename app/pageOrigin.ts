@@ -1,0 +1,2 @@
+// On a phone there is no page the app was loaded from.
+export const pageOrigin = (): string | null => null;

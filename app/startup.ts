@@ -1,0 +1,10 @@
+// Runs once when the app's code is loaded, before anything is drawn: store, gateway, crash reporter.
+import { LogBox } from 'react-native';
+import { store } from '../store';
+import { baseApi } from '../api';
+import { startCrashReporter } from './crashReporter';
+
+LogBox.ignoreLogs(['Value being stored in SecureStore is larger than 2048 bytes']);
+startCrashReporter();
+
+export { baseApi, store };
