@@ -1,0 +1,165 @@
+// Times the encrypted saved state: one write and one restore per cipher body and basket size, next to a
+// plain unencrypted write of the same state. Plain Node; the app's TypeScript modules load through tsx.
+import { mkdtemp, mkdir, readFile, rm, unlink, writeFile, access } from 'node:fs/promises';
+import { randomFillSync, randomUUID } from 'node:crypto';
+import * as nodeCrypto from 'node:crypto';
+import { Buffer } from 'node:buffer';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const load = (relative) => tsImport(pathToFileURL(path.join(root, relative)).href, import.meta.url);
+
+const { makeSecureStorage } = await load('store/persist/secureStorage.ts');
+const { cryptoJsCipher } = await load('store/persist/cipherCryptoJs.ts');
+const { nodeApiCipher } = await load('store/persist/cipherNodeApi.ts');
+const { webCryptoCipher } = await load('store/persist/cipherWebCrypto.ts');
+const { checkedRandomSource } = await load('store/persist/randomSource.ts');
+
+const SIZES = [50, 300, 3000];
+const GOAL = { body: 'native (node crypto)', entries: 300, ratio: 2.5 };
+const bodies = [
+  ['native (node crypto)', nodeApiCipher('node-crypto', () => nodeCrypto)],
+  ['crypto-js', cryptoJsCipher],
+  ['webcrypto', webCryptoCipher('webcrypto', globalThis.crypto.subtle)],
+];
+
+// A good as the basket keeps it: units, prices, picture, counts per warehouse and series, cuts, pre-order.
+function basketEntry(i) {
+  const series = (w, c, count, cuts) =>
+    Array.from({ length: 3 }, (_, s) => ({
+      name: `Партия ${2024 - s}/${i % 97}`,
+      code_1c: `S-${i}-${w}-${c}-${s}`,
+      amount: 120 + ((i * 7 + s) % 300),
+      count: s === 0 ? count : 0,
+      ...(cuts && s === 0 ? { sliding: [1.5, 2.25, 3] } : {}),
+    }));
+  const warehouse = (w, type, cuts) => ({
+    city_name: ['Москва', 'Санкт-Петербург', 'Казань'][w % 3],
+    code_1c: `WH-${type}-${w}`,
+    name: `Склад №${w + 1} «${type === 'WS' ? 'Опт' : 'Розница'}»`,
+    warehouse_type: type,
+    content: Array.from({ length: 2 }, (_, c) => ({
+      type: 'characteristics_content',
+      name: `Цвет ${['бежевый', 'серый', 'графит'][c % 3]}`,
+      code_1c: `CH-${i}-${c}`,
+      series: series(w, c, type === 'WS' ? '12.0000' : '6.7500', cuts),
+    })),
+  });
+  return {
+    code_1c: `ITEM-${String(i).padStart(6, '0')}`,
+    name: `Плитка керамическая ${30 + (i % 30)}×60 «Коллекция ${i % 40}», матовая`,
+    image: `https://cdn.example.ru/items/${i}/photo-1-large.jpg`,
+    basic_measurement: 'м²',
+    place_measurement: 'упак',
+    report_measurement: 'шт',
+    unit_measurement_place_coefficient: 1.44,
+    unit_measurement_report_coefficient: 0.18,
+    narezka: i % 5 === 0,
+    price: { price_opt: 1234.5 + i, price_retail: 1499.9 + i },
+    opt: [warehouse(0, 'WS', false), warehouse(1, 'WS', false)],
+    retail: [warehouse(2, 'R', i % 5 === 0)],
+    preorder: i % 4 === 0 ? 10 : 0,
+  };
+}
+
+// The persistence layer's envelope: each saved slice as JSON text inside one JSON text.
+function savedState(entries) {
+  const slices = {
+    userAuth: { isAuth: true, accessToken: 'eyJhbGciOiJIUzI1NiJ9.bench.token', refreshToken: 'refresh' },
+    userProfile: { id: 7, username: 'manager', user_type: 'M', fio: 'Петров Пётр', default_client: { id: 3 } },
+    userBasket: Array.from({ length: entries }, (_, i) => basketEntry(i)),
+    userBasketComment: 'Доставка до 12:00, позвонить за час',
+    userCurrentTrips: [{ code: 'T-1', str: 1, result: 'Встреча прошла, образцы оставлены' }],
+    userStands: Array.from({ length: 20 }, (_, id) => ({ id, state: 'F', in_stock_amount: 30, missing_amount: 2 })),
+    _persist: { version: -1, rehydrated: true },
+  };
+  return slices;
+}
+
+const serialize = (slices) =>
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+const deserialize = (text) =>
+  Object.fromEntries(Object.entries(JSON.parse(text)).map(([k, v]) => [k, JSON.parse(v)]));
+
+// Node's file system in the place of the phone's private files.
+function nodeFileStore(documents) {
+  return {
+    documentDirectory: () => documents,
+    exists: (file) => access(file).then(() => true, () => false),
+    readText: (file) => readFile(file, 'utf8'),
+    writeText: (file, text) => writeFile(file, text, 'utf8'),
+    delete: (file) => unlink(file).catch((error) => (error.code === 'ENOENT' ? undefined : Promise.reject(error))),
+    makeFolder: (folder) => mkdir(folder, { recursive: true }).then(() => undefined),
+  };
+}
+
+function memoryKeyStore() {
+  const items = new Map();
+  return {
+    getItem: async (name) => items.get(name) ?? null,
+    setItem: async (name, value) => void items.set(name, value),
+    deleteItem: async (name) => void items.delete(name),
+  };
+}
+
+const random = checkedRandomSource((target) => randomFillSync(target), randomUUID);
+
+async function median(times, run) {
+  const samples = [];
+  for (let i = 0; i < times; i += 1) {
+    const started = performance.now();
+    await run();
+    samples.push(performance.now() - started);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+const repeats = (entries, slow) => (entries >= 3000 ? (slow ? 2 : 5) : entries >= 300 ? (slow ? 5 : 21) : 31);
+
+const work = await mkdtemp(path.join(tmpdir(), 'state-bench-'));
+const rows = [];
+let goalRatio = null;
+try {
+  for (const entries of SIZES) {
+    const slices = savedState(entries);
+    const size = Buffer.byteLength(serialize(slices));
+    const plainFile = path.join(work, `plain-${entries}`);
+    const plainWrite = () => writeFile(plainFile, serialize(slices), 'utf8');
+    await plainWrite();
+    const plain = await median(repeats(entries, false), plainWrite);
+    for (const [name, cipher] of bodies) {
+      const documents = path.join(work, `${name.replace(/\W+/g, '-')}-${entries}`) + path.sep;
+      const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher, random };
+      const storage = makeSecureStorage(deps);
+      const slow = name === 'crypto-js';
+      await storage.setItem('persist:root', serialize(slices));
+      const write = await median(repeats(entries, slow), () => storage.setItem('persist:root', serialize(slices)));
+      // A restore happens at start, with an adapter that has not seen the file yet.
+      const restore = await median(repeats(entries, slow), async () => {
+        deserialize(await makeSecureStorage(deps).getItem('persist:root'));
+      });
+      const ratio = write / plain;
+      if (name === GOAL.body && entries === GOAL.entries) goalRatio = ratio;
+      rows.push([entries, (size / 1024).toFixed(0), name, plain.toFixed(2), write.toFixed(2), ratio.toFixed(2), restore.toFixed(2)]);
+    }
+  }
+} finally {
+  await rm(work, { recursive: true, force: true });
+}
+
+const head = ['entries', 'state KiB', 'cipher body', 'plain write ms', 'encrypted write ms', 'encrypted/plain', 'restore ms'];
+const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => String(row[i]).length)));
+const line = (cells) => cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
+console.log(line(head));
+console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+rows.forEach((row) => console.log(line(row)));
+console.log(
+  `\nA write is the whole state serialised and stored; a restore is read, decrypted and parsed (median of several runs).` +
+    `\nGoal: ${GOAL.body} encrypted write at ${GOAL.entries} entries <= ${GOAL.ratio}x plain: ` +
+    `${goalRatio.toFixed(2)}x, ${goalRatio <= GOAL.ratio ? 'met' : 'NOT met'}.`,
+);

@@ -1,0 +1,22 @@
+// Every action type is the text of its own name.
+export const SAVE_USER_AUTH = 'SAVE_USER_AUTH';
+export const REMOVE_USER_AUTH = 'REMOVE_USER_AUTH';
+export const SAVE_PROFILE = 'SAVE_PROFILE';
+export const REMOVE_PROFILE = 'REMOVE_PROFILE';
+export const ADD_TO_BASKET = 'ADD_TO_BASKET';
+export const REMOVE_FROM_BASKET = 'REMOVE_FROM_BASKET';
+export const CLEAR_BASKET = 'CLEAR_BASKET';
+export const UPDATE_GOOD_RETAIL = 'UPDATE_GOOD_RETAIL';
+export const SAVE_BASKET_COMMENT = 'SAVE_BASKET_COMMENT';
+export const REMOVE_BASKET_COMMENT = 'REMOVE_BASKET_COMMENT';
+export const SAVE_ADS = 'SAVE_ADS';
+export const RESET_ADS = 'RESET_ADS';
+export const SAVE_TRIPS = 'SAVE_TRIPS';
+export const REMOVE_TRIPS = 'REMOVE_TRIPS';
+export const UPDATE_TRIP = 'UPDATE_TRIP';
+export const SAVE_CURRENT_TRIP = 'SAVE_CURRENT_TRIP';
+export const REMOVE_CURRENT_TRIP = 'REMOVE_CURRENT_TRIP';
+export const CLEAR_CURRENT_TRIPS = 'CLEAR_CURRENT_TRIPS';
+export const SAVE_STANDS = 'SAVE_STANDS';
+export const REMOVE_STANDS = 'REMOVE_STANDS';
+export const UPDATE_STAND = 'UPDATE_STAND';

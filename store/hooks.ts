@@ -1,0 +1,6 @@
+// Typed forms of react-redux's hooks, so that screens need no casts.
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from './createAppStore';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,0 +1,2 @@
+// Where no native AES is known, the portable body serves.
+export { cryptoJsCipher as cipher } from './cipherCryptoJs';

@@ -1,0 +1,41 @@
+// The one interface behind which every AES body sits; each body only supplies AES-256-CBC itself.
+import { utf8Decode, utf8Encode } from './bytes';
+import { DecryptionError, SALT_LENGTH, deriveKeyAndIv, packSalted, unpackSalted } from './openssl';
+
+// AES-256-CBC with PKCS#7 fill; decrypt must reject a fill that is not valid.
+export type AesCbc = {
+  encrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array): Uint8Array | Promise<Uint8Array>;
+  decrypt(ciphertext: Uint8Array, key: Uint8Array, iv: Uint8Array): Uint8Array | Promise<Uint8Array>;
+};
+
+export type CipherBody = {
+  readonly name: string;
+  encrypt(plainText: string, passphrase: string, salt: Uint8Array): Promise<string>;
+  decrypt(encryptedText: string, passphrase: string): Promise<string>;
+};
+
+export function cipherBody(name: string, aes: AesCbc): CipherBody {
+  return {
+    name,
+    async encrypt(plainText, passphrase, salt) {
+      if (salt.length !== SALT_LENGTH) throw new Error(`A salt must have ${SALT_LENGTH} bytes`);
+      const { key, iv } = deriveKeyAndIv(passphrase, salt);
+      return packSalted(salt, await aes.encrypt(utf8Encode(plainText), key, iv));
+    },
+    async decrypt(encryptedText, passphrase) {
+      const { salt, ciphertext } = unpackSalted(encryptedText);
+      const { key, iv } = deriveKeyAndIv(passphrase, salt);
+      let plain: Uint8Array;
+      try {
+        plain = await aes.decrypt(ciphertext, key, iv);
+      } catch {
+        throw new DecryptionError('wrong passphrase or damaged text');
+      }
+      try {
+        return utf8Decode(plain);
+      } catch {
+        throw new DecryptionError('the decrypted bytes are not UTF-8');
+      }
+    },
+  };
+}

@@ -1,0 +1,224 @@
+import { randomFillSync, randomUUID } from 'crypto';
+import * as creators from './actions';
+import { createAppStore } from './createAppStore';
+import { cryptoJsCipher } from './persist/cipherCryptoJs';
+import { emptyBacking, fakeFileStore, fakeKeyStore, type Backing } from './persist/fakeStores';
+import { checkedRandomSource } from './persist/randomSource';
+import { makeSecureStorage, type PersistStorage } from './persist/secureStorage';
+import { misshapenSlices, persistConfig, slicePersistence, unsavedSlices } from './persistence';
+import { rootReducer } from './reducers';
+import type { AppAction } from './types';
+
+type Persistor = ReturnType<typeof createAppStore>['persistor'];
+
+const whenRestored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+const encrypted = (backing: Backing) =>
+  makeSecureStorage({
+    keyStore: fakeKeyStore(backing),
+    fileStore: fakeFileStore(backing),
+    cipher: cryptoJsCipher,
+    random: checkedRandomSource((target) => randomFillSync(target), randomUUID),
+  });
+
+// The persistence layer's envelope: one JSON text of the slices, each itself a JSON text.
+const envelope = (slices: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)])));
+
+const memory = (saved?: string) => {
+  const items = new Map<string, string>(saved === undefined ? [] : [['persist:root', saved]]);
+  const storage: PersistStorage & { items: typeof items; writes: number } = {
+    items,
+    writes: 0,
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      storage.writes += 1;
+      items.set(key, value);
+    },
+    removeItem: async (key) => void items.delete(key),
+  };
+  return storage;
+};
+
+const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
+
+describe('which slices are saved', () => {
+  it('has a decision for every slice of the store, in slice order', () => {
+    expect(Object.keys(slicePersistence)).toEqual(Object.keys(initial));
+    expect(new Set(Object.values(slicePersistence))).toEqual(new Set(['saved', 'not saved']));
+  });
+
+  it('saves all but the slideshow flag and the loaded trips, with the defaults of the persistence layer', () => {
+    expect(unsavedSlices).toEqual(['userAds', 'userTrips']);
+    const config = persistConfig(memory());
+    expect(config).toMatchObject({ key: 'root', blacklist: ['userAds', 'userTrips'], timeout: 0 });
+    for (const option of ['version', 'migrate', 'whitelist', 'transforms', 'throttle'] as const) {
+      expect(config[option]).toBeUndefined();
+    }
+  });
+});
+
+describe('the shape check of a restored value', () => {
+  const good = {
+    userAuth: { isAuth: true, accessToken: 'a', refreshToken: null },
+    userProfile: { username: 'm' },
+    userBasket: [{ code_1c: 'A', retail: [] }],
+    userBasketComment: '',
+    userCurrentTrips: [{ code: 'T', str: 1, result: '' }],
+    userStands: [{ id: 4 }],
+  };
+
+  it.each([
+    ['a whole saved value', good, []],
+    ['a value without some slices', { userBasketComment: 'x' }, []],
+    ['a value that is not a record', ['userAuth'], ['(the whole saved value)']],
+    ['an auth record without its flag', { userAuth: { accessToken: 'a' } }, ['userAuth']],
+    ['a token that is a number', { userAuth: { isAuth: true, accessToken: 5, refreshToken: null } }, ['userAuth']],
+    ['a profile that is a list', { userProfile: [] }, ['userProfile']],
+    ['a basket that is a record', { userBasket: { code_1c: 'A' } }, ['userBasket']],
+    ['a basket entry that is null', { userBasket: [null] }, ['userBasket']],
+    ['a basket entry without a code', { userBasket: [{ name: 'x' }] }, ['userBasket']],
+    ['a comment that is a number', { userBasketComment: 5 }, ['userBasketComment']],
+    ['a visit result without its text', { userCurrentTrips: [{ code: 'T', str: 1 }] }, ['userCurrentTrips']],
+    ['stand checks that are a text', { userStands: 'x' }, ['userStands']],
+  ])('%s', (_case, restored, wrong) => {
+    expect(misshapenSlices(restored)).toEqual(wrong);
+  });
+});
+
+describe('saving and restoring through the encrypted adapter', () => {
+  it('restores the six saved slices and starts the other two afresh', async () => {
+    const backing = emptyBacking();
+    const first = createAppStore(encrypted(backing));
+    await whenRestored(first.persistor);
+    const { store } = first;
+    store.dispatch(creators.saveUserAuth(true, 'access', 'refresh'));
+    store.dispatch(creators.saveProfile({ username: 'manager', user_type: 'M' }));
+    store.dispatch(creators.addToBasket({ code_1c: 'A', retail: [], name: 'Плитка' }));
+    store.dispatch(creators.saveBasketComment('До обеда'));
+    store.dispatch(creators.saveUserAds(false));
+    store.dispatch(creators.saveTrips([{ code_1c: 'T', elements: [] }] as never));
+    store.dispatch(creators.saveCurrentTrip('T', 1, 'Встреча прошла'));
+    store.dispatch(creators.saveStands([{ id: 3, state: 'IP' }] as never));
+    await first.persistor.flush();
+
+    const second = createAppStore(encrypted(backing));
+    await whenRestored(second.persistor);
+    const { _persist, ...slices } = second.store.getState();
+    expect(_persist.rehydrated).toBe(true);
+    expect(slices).toEqual({
+      userAuth: { isAuth: true, accessToken: 'access', refreshToken: 'refresh' },
+      userProfile: { username: 'manager', user_type: 'M' },
+      userBasket: [{ code_1c: 'A', retail: [], name: 'Плитка' }],
+      userBasketComment: 'До обеда',
+      userAds: { show: true },
+      userTrips: [],
+      userCurrentTrips: [{ code: 'T', str: 1, result: 'Встреча прошла' }],
+      userStands: [{ id: 3, state: 'IP' }],
+    });
+  });
+
+  it('never writes the two unsaved slices', async () => {
+    const storage = memory();
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    store.dispatch(creators.saveUserAds(false));
+    store.dispatch(creators.saveTrips([{ code_1c: 'T', elements: [] }] as never));
+    store.dispatch(creators.saveBasketComment('x'));
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(storage.items.get('persist:root')!)).sort()).toEqual([
+      '_persist',
+      'userAuth',
+      'userBasket',
+      'userBasketComment',
+      'userCurrentTrips',
+      'userProfile',
+      'userStands',
+    ]);
+  });
+});
+
+describe('a restore that cannot be used', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['a basket that is not a list', envelope({ userAuth: { isAuth: true, accessToken: 't', refreshToken: null }, userBasket: { a: 1 } })],
+    ['a comment that is a record', envelope({ userBasketComment: { text: 'x' } })],
+  ])('gives the initial state for %s, without crashing the reducers', async (_case, saved) => {
+    const { store, persistor } = createAppStore(memory(saved));
+    await whenRestored(persistor);
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual(initial);
+    store.dispatch(creators.addToBasket({ code_1c: 'A', retail: [] }));
+    expect(store.getState().userBasket).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'));
+  });
+
+  it.each([
+    ['a text that is not JSON', 'not json at all'],
+    ['a slice that is not JSON', JSON.stringify({ userAuth: '{"isAuth":' })],
+    ['JSON null', 'null'],
+  ])('gives the initial state for %s', async (_case, saved) => {
+    const { store, persistor } = createAppStore(memory(saved));
+    await whenRestored(persistor);
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual(initial);
+  });
+
+  it('ignores an unsaved slice found in the saved value', async () => {
+    const saved = envelope({ userAds: { show: false }, userTrips: [{ code_1c: 'T' }], userBasketComment: 'kept' });
+    const { store, persistor } = createAppStore(memory(saved));
+    await whenRestored(persistor);
+    expect(store.getState().userAds).toEqual({ show: true });
+    expect(store.getState().userTrips).toEqual([]);
+    expect(store.getState().userBasketComment).toBe('kept');
+  });
+
+  it('lets start-up go on with the initial state when the storage fails', async () => {
+    const storage = memory();
+    storage.getItem = async () => {
+      throw new Error('key store locked');
+    };
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual(initial);
+  });
+});
+
+describe('a slow restore', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for however long it takes, and the saved value is not overwritten meanwhile', async () => {
+    jest.useFakeTimers();
+    const saved = envelope({ userBasketComment: 'saved long ago', userAuth: { isAuth: true, accessToken: 't', refreshToken: null } });
+    const storage = memory(saved);
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem;
+    storage.getItem = async (key) => {
+      await slow;
+      return read(key);
+    };
+    const { store, persistor } = createAppStore(storage);
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(storage.writes).toBe(0);
+
+    release();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().userBasketComment).toBe('saved long ago');
+    expect(JSON.parse(storage.items.get('persist:root')!).userBasketComment).toBe('"saved long ago"');
+  });
+});
