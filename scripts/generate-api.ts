@@ -1,0 +1,160 @@
+// Writes api/api.ts, the four client layers of both API families, from the operation table.
+// Run after changing api/operations.ts: npx tsx scripts/generate-api.ts
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { operations, parametersOf } from '../api/operations';
+import type { ApiFamily, Operation, Parameter } from '../api/operations';
+
+export const GENERATED_FILE = path.join(__dirname, '..', 'api', 'api.ts');
+
+const FAMILIES: ApiFamily[] = ['DefaultApi', 'Class1Api'];
+
+// ASCII order of the names (digits before capitals), not the locale's.
+const byName = (a: Operation, b: Operation): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+
+function typeOf(operation: Operation, parameter: Parameter): string {
+  switch (parameter.place) {
+    case 'path':
+      return 'Code';
+    case 'query':
+      return 'QueryValue';
+    case 'body':
+      return operation.body.kind === 'json' ? operation.body.type : 'never';
+    case 'part':
+      return operation.body.kind === 'multipart'
+        ? (operation.body.parts.find((part) => part.wire === parameter.wire)?.type ?? 'never')
+        : 'never';
+  }
+}
+
+const signature = (operation: Operation, optionsDefault: boolean): string =>
+  [
+    ...parametersOf(operation).map(
+      (parameter) => `${parameter.name}${parameter.required ? '' : '?'}: ${typeOf(operation, parameter)}`,
+    ),
+    optionsDefault ? 'options: RequestOptions = {}' : 'options?: RequestOptions',
+  ].join(', ');
+
+const argumentList = (operation: Operation): string =>
+  [...parametersOf(operation).map((parameter) => parameter.name), 'options'].join(', ');
+
+const valueList = (operation: Operation): string =>
+  `[${parametersOf(operation)
+    .map((parameter) => parameter.name)
+    .join(', ')}]`;
+
+const summary = (operation: Operation, indent: string): string =>
+  `${indent}/** ${operation.method} ${operation.path} */`;
+
+function renderFamily(family: ApiFamily, members: Operation[]): string {
+  const paramCreator = members
+    .map((operation) =>
+      [
+        summary(operation, '    '),
+        `    ${operation.name}(${signature(operation, true)}): RequestArgs {`,
+        `      return buildRequest(configuration, operationsByName.${operation.name}, ${valueList(operation)}, options);`,
+        '    },',
+      ].join('\n'),
+    )
+    .join('\n');
+  const fp = members
+    .map((operation) =>
+      [
+        summary(operation, '    '),
+        `    ${operation.name}(${signature(operation, false)}): Sender<${operation.answer}> {`,
+        `      return senderOf<${operation.answer}>(creator.${operation.name}(${argumentList(operation)}));`,
+        '    },',
+      ].join('\n'),
+    )
+    .join('\n');
+  const factory = members
+    .map((operation) =>
+      [
+        summary(operation, '    '),
+        `    ${operation.name}(${signature(operation, false)}): AxiosPromise<${operation.answer}> {`,
+        `      return fp.${operation.name}(${argumentList(operation)})(axios, basePath);`,
+        '    },',
+      ].join('\n'),
+    )
+    .join('\n');
+  const classMembers = members
+    .map((operation) =>
+      [
+        summary(operation, '  '),
+        `  public ${operation.name}(${signature(operation, false)}): AxiosPromise<${operation.answer}> {`,
+        `    return ${family}Fp(this.configuration).${operation.name}(${argumentList(operation)})(this.axios, this.basePath);`,
+        '  }',
+      ].join('\n'),
+    )
+    .join('\n\n');
+
+  return `// ---- ${family} ----
+
+/** Request builders: check the arguments and describe the request; they send nothing. */
+export const ${family}ParamCreator = function (configuration?: Configuration) {
+  return {
+${paramCreator}
+  };
+};
+
+/** Functional layer: builds at once and gives a sender that puts the base path in front. */
+export const ${family}Fp = function (configuration?: Configuration) {
+  const creator = ${family}ParamCreator(configuration);
+  return {
+${fp}
+  };
+};
+
+/** Factory form: the operations as plain functions bound to a configuration, base path and client. */
+export const ${family}Factory = function (configuration?: Configuration, basePath?: string, axios?: AxiosInstance) {
+  const fp = ${family}Fp(configuration);
+  return {
+${factory}
+  };
+};
+
+/** Class layer: one method per operation with the object's configuration, client and base path. */
+export class ${family} extends BaseAPI {
+${classMembers}
+}
+`;
+}
+
+export function renderClient(): string {
+  const typeNames = new Set<string>(['Code']);
+  for (const operation of operations) {
+    const texts = [operation.answer, ...parametersOf(operation).map((parameter) => typeOf(operation, parameter))];
+    for (const text of texts) for (const [name] of text.matchAll(/\b[A-Z]\w*/g)) typeNames.add(name);
+  }
+  typeNames.delete('QueryValue');
+  const modelTypes = [...typeNames].sort();
+
+  const families = FAMILIES.map((family) =>
+    renderFamily(
+      family,
+      operations.filter((operation) => operation.family === family).sort(byName),
+    ),
+  );
+
+  return `// Generated by scripts/generate-api.ts from api/operations.ts. Do not edit by hand:
+// change the table and run \`npx tsx scripts/generate-api.ts\`.
+import type { AxiosInstance, AxiosPromise } from 'axios';
+import { BaseAPI, senderOf } from './base';
+import type { RequestArgs, RequestOptions, Sender } from './base';
+import type { Configuration } from './configuration';
+import type {
+${modelTypes.map((name) => `  ${name},`).join('\n')}
+} from './models';
+import { operationsByName } from './operations';
+import { buildRequest } from './request';
+
+/** An optional query argument: unset leaves the key out, null sends "key=". */
+export type QueryValue = string | number | boolean | null;
+
+${families.join('\n')}`;
+}
+
+if (require.main === module) {
+  writeFileSync(GENERATED_FILE, renderClient());
+  console.log(`Wrote ${path.relative(process.cwd(), GENERATED_FILE)}`);
+}
