@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { createState } from './data/index.mjs';
+
+const validEan13 = (code) => {
+  if (!/^\d{13}$/.test(code)) return false;
+  const sum = [...code.slice(0, 12)].reduce((total, digit, i) => total + Number(digit) * (i % 2 ? 3 : 1), 0);
+  return (10 - (sum % 10)) % 10 === Number(code[12]);
+};
+
+describe('the sample data', () => {
+  const state = createState(new Date('2025-03-10T09:00:00Z'));
+
+  it('has a few hundred goods with unique codes and scannable EAN-13 codes', () => {
+    assert.ok(state.goods.length >= 300);
+    assert.equal(new Set(state.goods.map((good) => good.code_1c)).size, state.goods.length);
+    assert.equal(new Set(state.goods.map((good) => good.barcode)).size, state.goods.length);
+    assert.deepEqual(state.goods.filter((good) => !validEan13(good.barcode)), []);
+  });
+
+  it('covers the kinds of goods the screens tell apart', () => {
+    const has = (label, test) => assert.ok(state.goods.some(test), label);
+    has('roll goods with a width, sold cut', (good) => good.narezka && good.width > 0);
+    has('characteristics with series', (good) => good.warehouses.some((w) => w.characteristics_content.some((c) => c.series.length > 0)));
+    has('plain series', (good) => good.warehouses.some((w) => w.warehouse_content.length > 0));
+    has('wholesale and retail stock', (good) => ['WS', 'R'].every((type) => good.warehouses.some((w) => w.warehouse_type === type)));
+    has('retail stock only', (good) => good.warehouses.length > 0 && good.warehouses.every((w) => w.warehouse_type === 'R'));
+    has('no stock at all', (good) => good.warehouses.length === 0);
+    has('no price', (good) => good.basePrice === null);
+    has('a zero price', (good) => good.basePrice?.opt === 0);
+    // Within one good either every warehouse lists characteristics or none does.
+    for (const good of state.goods) {
+      const kinds = new Set(good.warehouses.filter((w) => w.characteristics_content.length || w.warehouse_content.length).map((w) => (w.characteristics_content.length ? 'c' : 'p')));
+      assert.ok(kinds.size <= 1, good.code_1c);
+    }
+  });
+
+  it('ties stands, checks, trips and orders to records that exist', () => {
+    for (const stand of state.stands.values()) {
+      assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);
+      assert.ok(stand.items.length > 0 && stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
+    }
+    for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
+    for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));
+    for (const order of state.orders) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);
+  });
+});

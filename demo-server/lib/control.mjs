@@ -1,0 +1,81 @@
+// Test controls: the request log, injected faults per route and the lock document.
+
+const LOG_LIMIT = 2000;
+
+export function createRequestLog() {
+  let entries = [];
+  return {
+    add(entry) {
+      entries.push(entry);
+      if (entries.length > LOG_LIMIT) entries = entries.slice(-LOG_LIMIT);
+    },
+    list: () => entries,
+    clear() {
+      entries = [];
+    },
+  };
+}
+
+function pathPattern(path) {
+  // "{name}" stands for one segment, a trailing "*" for any rest of the path.
+  const wildcard = path.endsWith('*');
+  const body = wildcard ? path.slice(0, -1) : path;
+  const escaped = body
+    .split(/(\{\w+\})/)
+    .map((piece) => (/^\{\w+\}$/.test(piece) ? '[^/]*' : piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${escaped}${wildcard ? '.*' : ''}$`);
+}
+
+export function validateFault(spec) {
+  if (!spec || typeof spec !== 'object' || Array.isArray(spec)) return 'the fault must be a JSON object';
+  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return '"path" must be a text starting with "/"';
+  if (spec.method !== undefined && typeof spec.method !== 'string') return '"method" must be a text';
+  if (spec.status !== undefined && !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status <= 599)) return '"status" must be an HTTP status';
+  if (spec.delayMs !== undefined && !(typeof spec.delayMs === 'number' && spec.delayMs >= 0)) return '"delayMs" must be a number of milliseconds';
+  if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) return '"times" must be a whole number above 0';
+  if (spec.noAnswer !== undefined && ![true, false, 'hold', 'destroy'].includes(spec.noAnswer)) return '"noAnswer" must be true, "hold" or "destroy"';
+  return null;
+}
+
+export function createFaults() {
+  let faults = [];
+  let nextId = 1;
+  return {
+    add(spec) {
+      const fault = {
+        id: nextId++,
+        method: spec.method ? spec.method.toUpperCase() : null,
+        path: spec.path,
+        status: spec.status ?? null,
+        delayMs: spec.delayMs ?? 0,
+        noAnswer: spec.noAnswer === true ? 'hold' : spec.noAnswer || null,
+        malformed: Boolean(spec.malformed),
+        times: spec.times ?? null,
+        pattern: pathPattern(spec.path),
+      };
+      faults.push(fault);
+      return fault;
+    },
+    // The first rule that matches, counted as used; a path given without "/api" also means the API path.
+    take(method, rawPath) {
+      const fault = faults.find(
+        (candidate) =>
+          (!candidate.method || candidate.method === method) &&
+          (candidate.pattern.test(rawPath) || (rawPath.startsWith('/api/') && candidate.pattern.test(rawPath.slice(4)))),
+      );
+      if (!fault) return null;
+      if (fault.times !== null) {
+        fault.times -= 1;
+        if (fault.times === 0) faults = faults.filter((candidate) => candidate !== fault);
+      }
+      return fault;
+    },
+    list: () => faults.map(({ pattern, ...fault }) => fault),
+    clear() {
+      faults = [];
+    },
+  };
+}
+
+export const DEFAULT_LOCK = Object.freeze({ locked: false });
