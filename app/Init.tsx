@@ -20,7 +20,8 @@ export function Init() {
       <PersistGate persistor={persistor} loading={null} onBeforeLift={() => checkAuth(store)}>
         <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <StatusBar style="dark" translucent backgroundColor="transparent" hidden={false} />
+            {/* Edge-to-edge: the bar is transparent and the screens draw under it. */}
+            <StatusBar style="dark" hidden={false} />
             <Locker>
               <AppNavigator />
             </Locker>

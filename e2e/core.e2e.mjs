@@ -1,0 +1,76 @@
+import { after, afterEach, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { startApp } from './harness.mjs';
+import { signIn, waitForCatalogue, waitForLogin } from './session.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+afterEach(async () => {
+  await app.control.reset();
+});
+
+const savedEntries = (page) =>
+  page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('persist')).length);
+
+describe('start-up', () => {
+  test('a stored sign-in survives a reload', async () => {
+    const page = await app.newPage();
+    await signIn(page, 'owner');
+    await waitForCatalogue(page);
+    await page.reload();
+    await waitForCatalogue(page);
+    const profileChecks = (await app.control.log()).filter((entry) => entry.path === '/api/users/me/');
+    assert.ok(profileChecks.length >= 2, 'the start-up check asked the server again');
+    const last = profileChecks.at(-1);
+    assert.match(last.headers.authorization, /^Bearer (?!null).+/);
+  });
+
+  test('with the server unreachable at start the saved state stays', async () => {
+    const page = await app.newPage();
+    await signIn(page, 'owner');
+    await waitForCatalogue(page);
+    assert.ok((await savedEntries(page)) > 0, 'the state was saved');
+    await app.control.fault({ path: '/api/users/me/', noAnswer: true });
+    await page.reload();
+    await waitForCatalogue(page);
+    await app.control.clearFaults();
+    await page.reload();
+    await waitForCatalogue(page);
+  });
+
+  test('a session the server refuses at start is signed out', async () => {
+    const page = await app.newPage();
+    await signIn(page, 'owner');
+    await waitForCatalogue(page);
+    await app.control.fault({ path: '/api/users/me/', status: 401 });
+    await page.reload();
+    await waitForLogin(page);
+  });
+
+  test('the lock document set to locked shows the empty screen', async () => {
+    await app.control.setLock({ locked: true });
+    const page = await app.newPage();
+    await page.getByTestId('app-locked').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('login-username').count(), 0);
+    await app.control.setLock({ locked: false });
+    await page.reload();
+    await waitForLogin(page);
+    assert.equal(await page.getByTestId('app-locked').count(), 0);
+  });
+
+  test('the lock request carries no credentials', async () => {
+    const page = await app.newPage();
+    await signIn(page, 'owner');
+    await waitForCatalogue(page);
+    await page.reload();
+    await waitForCatalogue(page);
+    const lockRequests = (await app.control.log()).filter((entry) => entry.path === '/lock.json');
+    assert.ok(lockRequests.length >= 1);
+    for (const entry of lockRequests) assert.equal(entry.headers.authorization, undefined);
+  });
+});

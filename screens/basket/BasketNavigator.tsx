@@ -1,0 +1,39 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import type { BasketStackParamList } from '../../app/navigation/routes';
+import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
+import {
+  BasketGoodCalc,
+  BasketGoodDetails,
+  BasketGoodProperties,
+  BasketGoodSlicing,
+  BasketMain,
+  BasketSuccess,
+} from './placeholders';
+
+const Stack = createStackNavigator<BasketStackParamList>();
+
+const detail: StackNavigationOptions = { ...backOptions, ...headerShadowScreenOptions };
+
+export function BasketNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BasketMain" screenOptions={headerScreenOptions}>
+      <Stack.Screen name="BasketMain" component={BasketMain} options={menuButtonOptions({ title: 'Корзина' })} />
+      <Stack.Screen name="BasketSuccess" component={BasketSuccess} options={menuButtonOptions({ title: 'Корзина' })} />
+      <Stack.Screen name="BasketGoodDetails" component={BasketGoodDetails} options={{ ...detail, title: 'Товар' }} />
+      <Stack.Screen
+        name="BasketGoodSlicing"
+        component={BasketGoodSlicing}
+        options={{ ...detail, title: 'Нарезать товар' }}
+      />
+      <Stack.Screen
+        name="BasketGoodProperties"
+        component={BasketGoodProperties}
+        options={{ ...detail, title: 'Характеристики' }}
+      />
+      <Stack.Screen name="BasketGoodCalc" component={BasketGoodCalc} options={{ ...detail, title: 'Калькулятор' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { BasketNavigator } from './BasketNavigator';

@@ -1,0 +1,1 @@
+export { ContactsNavigator } from './ContactsNavigator';

@@ -1,0 +1,1 @@
+export { GoodsNavigator } from './GoodsNavigator';

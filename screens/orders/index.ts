@@ -1,0 +1,1 @@
+export { OrdersNavigator } from './OrdersNavigator';

@@ -1,0 +1,25 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import type { SalesStackParamList } from '../../app/navigation/routes';
+import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { SalesMain, SalesResults } from './placeholders';
+
+const Stack = createStackNavigator<SalesStackParamList>();
+
+export function SalesNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="SalesMain" screenOptions={headerScreenOptions}>
+      <Stack.Screen
+        name="SalesMain"
+        component={SalesMain}
+        options={menuButtonOptions({ ...headerShadowScreenOptions, title: 'Отчет о продажах' })}
+      />
+      <Stack.Screen
+        name="SalesResults"
+        component={SalesResults}
+        options={{ ...backOptions, ...headerShadowScreenOptions, title: 'Отчет о продажах' }}
+      />
+    </Stack.Navigator>
+  );
+}

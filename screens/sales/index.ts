@@ -1,0 +1,1 @@
+export { SalesNavigator } from './SalesNavigator';

@@ -1,0 +1,25 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { headerScreenOptions } from '../../components';
+import type { StandsStackParamList } from '../../app/navigation/routes';
+import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { StandAdd, StandCheck, Stands } from './placeholders';
+
+const Stack = createStackNavigator<StandsStackParamList>();
+
+export function StandsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="StandsMain" screenOptions={headerScreenOptions}>
+      <Stack.Screen
+        name="StandsMain"
+        component={Stands}
+        options={(props) => ({
+          ...menuButtonOptions({ title: 'Проверка стендов' })(props),
+          headerRight: basketButton(props),
+        })}
+      />
+      <Stack.Screen name="StandAdd" component={StandAdd} options={{ ...backOptions, title: 'Выбор стенда' }} />
+      <Stack.Screen name="StandCheck" component={StandCheck} options={{ ...backOptions, title: 'Проверка стендов' }} />
+    </Stack.Navigator>
+  );
+}

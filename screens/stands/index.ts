@@ -1,0 +1,2 @@
+export { StandsNavigator } from './StandsNavigator';
+export { StandCheck } from './placeholders';

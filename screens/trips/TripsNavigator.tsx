@@ -1,0 +1,35 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import type { TripsStackParamList } from '../../app/navigation/routes';
+import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { TripOrgs, TripVisit, TripVisitAdd, TripVisitDetails, Trips } from './placeholders';
+
+const Stack = createStackNavigator<TripsStackParamList>();
+
+export function TripsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="TripsMain" screenOptions={headerScreenOptions}>
+      <Stack.Screen
+        name="TripsMain"
+        component={Trips}
+        options={(props) => ({
+          ...menuButtonOptions({ title: 'Командировки' })(props),
+          headerRight: basketButton(props),
+        })}
+      />
+      <Stack.Screen name="TripOrgs" component={TripOrgs} options={{ ...backOptions, title: 'Командировка' }} />
+      <Stack.Screen name="TripVisit" component={TripVisit} options={{ ...backOptions, title: 'Командировка' }} />
+      <Stack.Screen
+        name="TripVisitDetails"
+        component={TripVisitDetails}
+        options={{ ...backOptions, title: 'Командировка' }}
+      />
+      <Stack.Screen
+        name="TripVisitAdd"
+        component={TripVisitAdd}
+        options={{ ...backOptions, ...headerShadowScreenOptions, title: 'Командировки' }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { TripsNavigator } from './TripsNavigator';
+export { TripVisitDetails } from './placeholders';
