@@ -1,4 +1,5 @@
-import { scrubBreadcrumb } from './crashReporter';
+import * as Sentry from '@sentry/react-native';
+import { scrubBreadcrumb, startCrashReporter } from './crashReporter';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 
@@ -24,5 +25,22 @@ describe('crash-report breadcrumbs', () => {
   it('leaves ordinary lines readable', () => {
     const breadcrumb = { category: 'console', message: 'Error while itemsList in GoodsList: Network Error' };
     expect(scrubBreadcrumb(breadcrumb)).toEqual(breadcrumb);
+  });
+});
+
+describe('startCrashReporter', () => {
+  beforeEach(() => (Sentry.init as jest.Mock).mockClear());
+
+  it('stays off without a service address', () => {
+    expect(startCrashReporter('')).toBe(false);
+    expect(Sentry.init).not.toHaveBeenCalled();
+  });
+
+  it('starts verbose with the address and scrubs every breadcrumb', () => {
+    expect(startCrashReporter('https://key@reports.example.com/7')).toBe(true);
+    const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+    expect(options).toMatchObject({ dsn: 'https://key@reports.example.com/7', debug: true });
+    const kept = options.beforeBreadcrumb({ category: 'console', message: `Bearer ${JWT}` });
+    expect(JSON.stringify(kept)).not.toContain(JWT);
   });
 });

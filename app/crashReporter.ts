@@ -1,10 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb } from '@sentry/react-native';
+import { maskValue } from '../api/logging';
 import { settings } from './settings';
-import { scrubValue } from './scrub';
 
 // Breadcrumbs carry console lines and request addresses; none may carry a credential.
-export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => scrubValue(breadcrumb);
+export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => maskValue(breadcrumb) as Breadcrumb;
 
 export function startCrashReporter(dsn: string = settings.sentryDsn): boolean {
   if (!dsn) return false;

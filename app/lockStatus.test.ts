@@ -21,3 +21,31 @@ describe('isLocked', () => {
     expect(isLocked(document)).toBe(expected);
   });
 });
+
+describe('fetchLockStatus', () => {
+  const { fetchLockStatus } = jest.requireActual('./lockStatus') as typeof import('./lockStatus');
+  const axios = jest.requireActual('axios').default as typeof import('axios').default;
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  const clientAnswering = (get: jest.Mock) => jest.spyOn(axios, 'create').mockReturnValue({ get } as never);
+
+  it('asks the lock address with a client of its own, without credentials', async () => {
+    const get = jest.fn().mockResolvedValue({ data: { locked: true } });
+    clientAnswering(get);
+    await expect(fetchLockStatus('https://status.example.com/lock.json')).resolves.toBe(true);
+    expect(get).toHaveBeenCalledWith('https://status.example.com/lock.json');
+  });
+
+  it('stays unlocked and logs when the document cannot be had', async () => {
+    clientAnswering(jest.fn().mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true })));
+    await expect(fetchLockStatus('https://status.example.com/lock.json')).resolves.toBe(false);
+    expect(String(errors.mock.calls[0][0])).toContain('Error while query locker status');
+  });
+});
