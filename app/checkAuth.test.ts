@@ -68,6 +68,21 @@ describe('checkAuth', () => {
   });
 
   it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['a text', 'ok'],
+    ['a list', [{ username: 'owner' }]],
+  ])('keeps the session and the stored profile when the answer is %s', async (_name, body) => {
+    const usersMeList = jest.fn().mockResolvedValue({ data: body });
+    const { store, types } = fakeStore('token-1');
+    await checkAuth(store, { api: { usersMeList } });
+    expect(types).toEqual([]);
+    expect(errors.mock.calls.map((call) => String(call[0])).join('\n')).toContain(
+      'Error while usersMeList in checkAuth',
+    );
+  });
+
+  it.each([
     ['401', () => httpError(401), SIGN_OUT],
     ['403', () => httpError(403), SIGN_OUT],
     ['500', () => httpError(500), []],
@@ -93,6 +108,7 @@ describe('checkAuth', () => {
       await jest.advanceTimersByTimeAsync(15_000);
       await done;
       expect(types).toEqual([]);
+      expect(String(errors.mock.calls.at(-1)?.[0])).toMatch(/Error while usersMeList in checkAuth.*\[timeout\]/);
     } finally {
       jest.useRealTimers();
     }

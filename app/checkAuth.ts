@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { apiProblem, baseApi, logFailure } from '../api';
 import type { UserProfile } from '../api';
 import { removeUserAuth, saveProfile } from '../store';
@@ -9,16 +10,23 @@ type ProfileSource = { usersMeList: () => Promise<{ data: UserProfile }> };
 
 export const CHECK_AUTH_TIMEOUT_MS = 15_000;
 
-class CheckTimedOut extends Error {
+// Told apart like a client time-out, so the log names it as one.
+const timedOut = () => new AxiosError('usersMeList did not answer in time', AxiosError.ETIMEDOUT);
+
+// A 2xx answer that is no profile record (an empty body, a list, a text) is a bad answer, not a profile.
+class NotAProfile extends Error {
   constructor() {
-    super('usersMeList did not answer in time');
-    this.name = 'CheckTimedOut';
+    super('usersMeList did not answer with a profile record');
+    this.name = 'NotAProfile';
   }
 }
 
+const isRecord = (value: unknown): value is UserProfile =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const withTimeLimit = <T>(pending: Promise<T>, ms: number): Promise<T> =>
   new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new CheckTimedOut()), ms);
+    const timer = setTimeout(() => reject(timedOut()), ms);
     pending.then(
       (value) => {
         clearTimeout(timer);
@@ -34,7 +42,6 @@ const withTimeLimit = <T>(pending: Promise<T>, ms: number): Promise<T> =>
 // Only the server's own refusal ends the session; a dead connection at start must not wipe the
 // basket and the unsent visit results.
 const refusesSession = (error: unknown): boolean => {
-  if (error instanceof CheckTimedOut) return false;
   const { kind } = apiProblem(error);
   return kind === 'unauthorized' || kind === 'forbidden';
 };
@@ -51,7 +58,9 @@ export async function checkAuth(
   }
   try {
     const response = await withTimeLimit(api.usersMeList(), timeoutMs);
-    store.dispatch(saveProfile(response.data));
+    const profile: unknown = response.data;
+    if (!isRecord(profile)) throw new NotAProfile();
+    store.dispatch(saveProfile(profile));
   } catch (error) {
     logFailure('Error while usersMeList in checkAuth', error);
     if (refusesSession(error)) {

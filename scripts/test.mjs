@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { ensureInstalled } from './ensure-install.mjs';
+import { ensureBrowserTools } from './ensure-browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -100,6 +101,7 @@ const built = await stage('web build', async () => {
 
 if (built) {
   await stage('browser tests (chromium)', async () => {
+    if (!ensureBrowserTools()) return false;
     const files = filesUnder('e2e', /\.e2e\.mjs$/);
     const result = await run(process.execPath, ['--test', '--test-concurrency=1', ...files], { capture: true });
     const counts = nodeTestCounts(result.output);

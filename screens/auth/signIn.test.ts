@@ -179,6 +179,35 @@ describe('handleSubmit: after the sign-in', () => {
   });
 });
 
+describe('handleSubmit: the device token', () => {
+  it('is asked only once the sign-in answer is in, so a slow server does not use up the wait', async () => {
+    const order: string[] = [];
+    const store: TestStore = await makeStore();
+    const form = {
+      setSubmitting: jest.fn(),
+      setFieldError: jest.fn(),
+      api: {
+        authorizeLoginCreate: jest.fn(async () => {
+          order.push('login answered');
+          return { data: { access: 'a', refresh: 'r', expo_token: MY_TOKEN } };
+        }),
+        usersMeExpoTokenCreate: jest.fn(),
+        usersMeList: jest.fn(async () => ({ data: profiles.owner })),
+      } as unknown as SignInApi,
+      dispatch: store.dispatch,
+      deviceToken: jest.fn(async () => {
+        order.push('token asked');
+        return MY_TOKEN;
+      }),
+      openClientChoice: jest.fn(),
+      alert: jest.fn(),
+    } satisfies SignInContext;
+    await handleSubmit({ username: 'owner', password: 'demo1234', token: '' }, form);
+    expect(order).toEqual(['login answered', 'token asked']);
+    expect(store.getState().userAuth.isAuth).toBe(true);
+  });
+});
+
 describe('tokenWithin', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -56,15 +56,14 @@ const isBound = (expoToken: LoginResponse['expo_token']): expoToken is string =>
 export async function handleSubmit(values: LoginValues, form: SignInContext): Promise<void> {
   const { api, dispatch } = form;
   form.setSubmitting(true);
-  // Started beside the sign-in request, so a press made before the step ended still sees this device's token.
-  const pendingToken = form.deviceToken();
-
   let answer: LoginResponse;
   let token: string;
   try {
     const response = await api.authorizeLoginCreate({ username: values.username, password: values.password });
     answer = response.data;
-    token = await pendingToken;
+    // Asked once the answer is in: a token that came while the server was slow is still seen, and a
+    // press made before the token step ended waits for it.
+    token = await form.deviceToken();
     if (isBound(answer.expo_token) && answer.expo_token !== token) {
       form.setFieldError('username', loginMessages.tiedToAnotherDevice);
       form.setSubmitting(false);
