@@ -28,6 +28,10 @@ it('exports exactly the kit members', () => {
       'headerCenteredScreenOptions',
       'DrawerMenu',
       'Header',
+      'createLatest',
+      'useLatest',
+      'useDebounced',
+      'usePagedList',
     ].sort(),
   );
 });

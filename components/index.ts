@@ -25,3 +25,4 @@ export type { EmptyProps } from './empty/EmptyState';
 export type { EmptyImageProps } from './empty/EmptyImage';
 export type { DrawerItemOptions, DrawerMenuProps } from './drawer/DrawerMenu';
 export type { HeaderProps, ScannedCode } from './header/Header';
+export * from './requests';

@@ -1,0 +1,119 @@
+// A list loaded page by page: each page is asked for once, answers of an older load are dropped.
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from './latest';
+
+export type PageAnswer<T> = { results?: T[] | null; pages?: number | null };
+
+export type PagedList<T> = {
+  items: T[];
+  /** The first page is loading (nothing to show yet). */
+  loading: boolean;
+  /** A further page is loading. */
+  loadingMore: boolean;
+  /** A pull to refresh is running. */
+  refreshing: boolean;
+  /** The last first-page load failed. */
+  failed: boolean;
+  /** True once the page count reached the server's `pages`. */
+  complete: boolean;
+  /** Starts again from page 1 (a new search, category or client); older answers are dropped. */
+  reload(): void;
+  /** Like reload, shown as a pull to refresh. */
+  refresh(): void;
+  /** Asks for the next page unless one is loading or none is left. */
+  loadMore(): void;
+};
+
+type LoadPage<T> = (page: number) => Promise<PageAnswer<T>>;
+
+export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown) => void): PagedList<T> {
+  const latest = useLatest();
+  const loadRef = useRef(loadPage);
+  const errorRef = useRef(onError);
+  useLayoutEffect(() => {
+    loadRef.current = loadPage;
+    errorRef.current = onError;
+  });
+  // Page bookkeeping lives in a ref so that two end-reached events in one tick ask once.
+  const cursor = useRef({ ticket: 0, page: 0, pages: Infinity, inFlight: false });
+  const [state, setState] = useState({
+    items: [] as T[],
+    loading: true,
+    loadingMore: false,
+    refreshing: false,
+    failed: false,
+    complete: false,
+  });
+
+  const fetchPage = useCallback(
+    (ticket: number, page: number) => {
+      cursor.current.inFlight = true;
+      let answer: Promise<PageAnswer<T>>;
+      try {
+        answer = loadRef.current(page);
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      answer.then(
+        (data) => {
+          if (!latest.isLatest(ticket)) return;
+          const results = Array.isArray(data?.results) ? data.results : [];
+          const pages = typeof data?.pages === 'number' ? data.pages : page;
+          cursor.current = { ticket, page, pages, inFlight: false };
+          const complete = page >= pages;
+          setState((previous) => ({
+            items: page === 1 ? results : [...previous.items, ...results],
+            loading: false,
+            loadingMore: false,
+            refreshing: false,
+            failed: false,
+            complete,
+          }));
+        },
+        (error) => {
+          if (!latest.isLatest(ticket)) return;
+          cursor.current.inFlight = false;
+          errorRef.current(error);
+          setState((previous) => ({
+            ...previous,
+            loading: false,
+            loadingMore: false,
+            refreshing: false,
+            failed: page === 1 ? true : previous.failed,
+            items: page === 1 ? [] : previous.items,
+          }));
+        },
+      );
+    },
+    [latest],
+  );
+
+  const start = useCallback(
+    (refreshing: boolean) => {
+      const ticket = latest.next();
+      cursor.current = { ticket, page: 0, pages: Infinity, inFlight: false };
+      setState((previous) => ({
+        ...previous,
+        items: refreshing ? previous.items : [],
+        loading: !refreshing,
+        loadingMore: false,
+        refreshing,
+        failed: false,
+        complete: false,
+      }));
+      fetchPage(ticket, 1);
+    },
+    [fetchPage, latest],
+  );
+
+  const reload = useCallback(() => start(false), [start]);
+  const refresh = useCallback(() => start(true), [start]);
+  const loadMore = useCallback(() => {
+    const { ticket, page, pages, inFlight } = cursor.current;
+    if (inFlight || page === 0 || page >= pages || !latest.isLatest(ticket)) return;
+    setState((previous) => ({ ...previous, loadingMore: true }));
+    fetchPage(ticket, page + 1);
+  }, [fetchPage, latest]);
+
+  return { ...state, reload, refresh, loadMore };
+}
