@@ -9,7 +9,8 @@ import { TestProviders, makeStore, profiles } from './testSupport';
 import type { TestStore } from './testSupport';
 
 jest.mock('../../api', () => ({
-  baseApi: {},
+  // Built screens ask the server on mount; these answers never come.
+  baseApi: { ordersList: jest.fn(() => new Promise(() => {})), ordersRead: jest.fn(() => new Promise(() => {})) },
   apiProblem: jest.requireActual('../../api/problem').apiProblem,
   logFailure: jest.fn(),
 }));
@@ -100,6 +101,19 @@ describe('the drawer routes', () => {
   });
 });
 
+// Root test ids of the routes whose screens are built; every other route still shows its placeholder.
+const screenIds: Record<string, string> = {
+  GoodProperties: 'good-properties-screen',
+  GoodCalc: 'good-calc-screen',
+  BasketMain: 'basket-screen',
+  BasketSuccess: 'basket-success-screen',
+  BasketGoodProperties: 'good-properties-screen',
+  BasketGoodCalc: 'good-calc-screen',
+  OrdersMain: 'orders-screen',
+  OrdersDetails: 'order-details-screen',
+};
+const screenId = (route: string) => screenIds[route] ?? `placeholder-${route}`;
+
 describe('the feature stacks', () => {
   const menu = 'menu';
   const back = 'back';
@@ -133,7 +147,7 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenId(route))).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);
@@ -197,7 +211,7 @@ describe('opening a drawer route from a root-stack screen', () => {
     await navigate('Basket');
     expect(rootRoutes()).toEqual(['Drawer']);
     expect(drawerFocus()).toBe('Basket');
-    expect(screen.getByTestId('placeholder-BasketMain')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenId('BasketMain'))).toBeOnTheScreen();
   });
 
   it('brings back the catalogue as it was left, with the drawer closed, after the client choice', async () => {

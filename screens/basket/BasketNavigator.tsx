@@ -4,14 +4,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { BasketStackParamList } from '../../app/navigation/routes';
 import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
-import {
-  BasketGoodCalc,
-  BasketGoodDetails,
-  BasketGoodProperties,
-  BasketGoodSlicing,
-  BasketMain,
-  BasketSuccess,
-} from './placeholders';
+import { GoodCalc as BasketGoodCalc, GoodProperties as BasketGoodProperties } from '../goods';
+import { BasketMain } from './BasketMain';
+import { BasketSuccess } from './BasketSuccess';
+import { BasketGoodDetails, BasketGoodSlicing } from './placeholders';
 
 const Stack = createStackNavigator<BasketStackParamList>();
 

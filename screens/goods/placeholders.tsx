@@ -28,8 +28,8 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
 
 export const GoodDetails = placeholderScreen('Товар');
 export const GoodSlicing = placeholderScreen('Нарезать товар');
-export const GoodProperties = placeholderScreen('Характеристики');
-export const GoodCalc = placeholderScreen('Калькулятор');
+export { GoodProperties } from './GoodProperties';
+export { GoodCalc } from './GoodCalc';
 
 const styles = StyleSheet.create({
   code: {

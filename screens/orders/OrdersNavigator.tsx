@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerScreenOptions } from '../../components';
 import type { OrdersStackParamList } from '../../app/navigation/routes';
 import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { Orders, OrdersDetails } from './placeholders';
+import { Orders } from './Orders';
+import { OrdersDetails } from './OrdersDetails';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
 
