@@ -12,6 +12,6 @@ export { BASE_PATH, BaseAPI, COLLECTION_FORMATS, RequiredError, UnsafePathParame
 export type { RequestArgs, RequestOptions, Sender } from './base';
 export * from './configuration';
 export * from './models';
-export { apiProblem } from './problem';
+export { apiProblem, NotARecordAnswer, recordAnswer } from './problem';
 export type { ApiProblem, ApiProblemKind } from './problem';
 export { logFailure } from './logging';

@@ -10,7 +10,7 @@ import type { TestStore } from './testSupport';
 
 jest.mock('../../api', () => ({
   baseApi: {},
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({

@@ -10,7 +10,7 @@ import { getPushNotificationsToken } from './pushToken';
 
 jest.mock('../../api', () => ({
   baseApi: { authorizeLoginCreate: jest.fn(), usersMeExpoTokenCreate: jest.fn(), usersMeList: jest.fn() },
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
