@@ -8,7 +8,7 @@ export const baseApi = new BaseApi(store);
 export { BaseApi } from './BaseApi';
 export type { TokenSource } from './BaseApi';
 export * from './api';
-export { BASE_PATH, BaseAPI, COLLECTION_FORMATS, RequiredError, UnsafePathParameterError } from './base';
+export { BASE_PATH, BaseAPI, COLLECTION_FORMATS, RequiredError, UnencodableParameterError, UnsafePathParameterError } from './base';
 export type { RequestArgs, RequestOptions, Sender } from './base';
 export * from './configuration';
 export * from './models';
