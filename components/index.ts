@@ -17,6 +17,8 @@ export * from './navigation/withFocus';
 export * from './navigation/headerOptions';
 export { DrawerMenu } from './drawer/DrawerMenu';
 export { Header } from './header/Header';
+export { CodeScanner } from './header/CodeScanner';
+export { prepareCodeScanner } from './header/prepareCodeScanner';
 
 export type { ButtonProps } from './Button';
 export type { DialogHandle, DialogProps } from './Dialog';
