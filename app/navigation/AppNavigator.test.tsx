@@ -8,10 +8,20 @@ import { AppNavigator, rootNavigation } from './AppNavigator';
 import { TestProviders, makeStore, profiles } from './testSupport';
 import type { TestStore } from './testSupport';
 
+// Screens that load on mount wait for an answer that never comes: these tests are about the routes.
+const pending = () => jest.fn(() => new Promise(() => {}));
 jest.mock('../../api', () => ({
-  // Built screens ask the server on mount; these answers never come.
-  baseApi: { ordersList: jest.fn(() => new Promise(() => {})), ordersRead: jest.fn(() => new Promise(() => {})) },
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  baseApi: {
+    standInventoriesList: pending(),
+    standInventoriesRead: pending(),
+    standsList: pending(),
+    usersMeList: pending(),
+    clientsList: pending(),
+    clientsCounterpartiesList: pending(),
+    ordersList: pending(),
+    ordersRead: pending(),
+  },
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
@@ -23,6 +33,24 @@ jest.mock('../../screens/auth/pushToken', () => ({
 }));
 
 type AnyState = NavigationState<ParamListBase>;
+
+// Routes whose screens are built, by the root testID of their screen.
+const builtScreens: Record<string, string> = {
+  ProfileMain: 'profile',
+  StandsMain: 'stands',
+  StandAdd: 'stand-add',
+  StandCheck: 'stand-check',
+  ProfileChangeClients: 'profile-clients',
+  GoodProperties: 'good-properties-screen',
+  GoodCalc: 'good-calc-screen',
+  BasketMain: 'basket-screen',
+  BasketSuccess: 'basket-success-screen',
+  BasketGoodProperties: 'good-properties-screen',
+  BasketGoodCalc: 'good-calc-screen',
+  OrdersMain: 'orders-screen',
+  OrdersDetails: 'order-details-screen',
+};
+const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
 const root = () => rootNavigation.getRootState() as AnyState;
 const rootRoutes = () => root().routes.map((route) => route.name);
@@ -101,18 +129,6 @@ describe('the drawer routes', () => {
   });
 });
 
-// Root test ids of the routes whose screens are built; every other route still shows its placeholder.
-const screenIds: Record<string, string> = {
-  GoodProperties: 'good-properties-screen',
-  GoodCalc: 'good-calc-screen',
-  BasketMain: 'basket-screen',
-  BasketSuccess: 'basket-success-screen',
-  BasketGoodProperties: 'good-properties-screen',
-  BasketGoodCalc: 'good-calc-screen',
-  OrdersMain: 'orders-screen',
-  OrdersDetails: 'order-details-screen',
-};
-const screenId = (route: string) => screenIds[route] ?? `placeholder-${route}`;
 
 describe('the feature stacks', () => {
   const menu = 'menu';
@@ -147,7 +163,7 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(screenId(route))).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId(route))).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);
@@ -173,7 +189,7 @@ describe('the header of ProfileChangeClients', () => {
   ])('with %s offers the %s button', async (_case, button, profile) => {
     await renderApp(await signedIn({ user_type: 'CO', ...profile } as Partial<UserProfile>));
     await navigate('ProfileChangeClients');
-    expect(screen.getByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('ProfileChangeClients'))).toBeOnTheScreen();
     if (button === 'back') {
       expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
       expect(screen.queryByLabelText('Выход')).not.toBeOnTheScreen();
@@ -211,7 +227,7 @@ describe('opening a drawer route from a root-stack screen', () => {
     await navigate('Basket');
     expect(rootRoutes()).toEqual(['Drawer']);
     expect(drawerFocus()).toBe('Basket');
-    expect(screen.getByTestId(screenId('BasketMain'))).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('BasketMain'))).toBeOnTheScreen();
   });
 
   it('brings back the catalogue as it was left, with the drawer closed, after the client choice', async () => {
