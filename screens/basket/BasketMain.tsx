@@ -8,7 +8,6 @@ import { Button, EmptyBasket, Header, HeaderClearBasket, useDebounced } from '..
 import type { BasketStackParamList } from '../../app/navigation/routes';
 import {
   clearBasket,
-  removeBasketComment,
   removeFromBasket,
   saveBasketComment,
   useAppDispatch,
@@ -19,7 +18,7 @@ import type { Code } from '../../api/models';
 import { isAllGoodsHavePrices, isGoodsHavePrices } from '../goods';
 import type { BasketEntry } from '../goods';
 import { basketCost, basketMoney } from './basketMoney';
-import { cleanupAfterSend } from './basketSend';
+import { removeSent } from './basketSend';
 import { Comment } from './Comment';
 import { HavenotPrice } from './countRows';
 import { DeleteModal } from './DeleteModal';
@@ -81,13 +80,7 @@ export function BasketMain({ navigation, route }: Props) {
     baseApi.ordersCreate(buildOrderRequest(basket, comment)).then(
       (answer) => {
         const now = store.getState();
-        const cleanup = cleanupAfterSend(selectBasket(now), now.userBasketComment, sent);
-        if (cleanup.clearAll) {
-          dispatch(clearBasket());
-        } else {
-          for (const code of cleanup.remove) dispatch(removeFromBasket(code));
-          if (cleanup.removeComment) dispatch(removeBasketComment());
-        }
+        removeSent(dispatch, { userBasket: selectBasket(now), userBasketComment: now.userBasketComment }, sent);
         sending.current = false;
         setProcessing(false);
         navigation.navigate('BasketSuccess', { orders: answer.data?.codes_1c, error: answer.data?.error_1c });

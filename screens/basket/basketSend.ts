@@ -1,5 +1,6 @@
 // What an order's answer removes: only what was sent; goods added or changed meanwhile stay.
 import type { Code } from '../../api/models';
+import { clearBasket, removeBasketComment, removeFromBasket } from '../../store/actions';
 
 type Entry = { code_1c: Code };
 
@@ -26,4 +27,21 @@ export function cleanupAfterSend<E extends Entry>(basket: readonly E[], comment:
   const removeComment = comment === sent.comment;
   const clearAll = removeComment && remove.length === basket.length;
   return { clearAll, remove: clearAll ? [] : remove, removeComment };
+}
+
+type Dispatch = (action: ReturnType<typeof clearBasket> | ReturnType<typeof removeFromBasket>) => unknown;
+
+/** Removes what was sent from the basket as it stands now; one clearing when nothing else is there. */
+export function removeSent<E extends Entry>(
+  dispatch: Dispatch,
+  now: { userBasket: readonly E[]; userBasketComment: string },
+  sent: SentOrder<E>,
+): void {
+  const cleanup = cleanupAfterSend(now.userBasket, now.userBasketComment, sent);
+  if (cleanup.clearAll) {
+    dispatch(clearBasket());
+    return;
+  }
+  for (const code of cleanup.remove) dispatch(removeFromBasket(code));
+  if (cleanup.removeComment) dispatch(removeBasketComment());
 }
