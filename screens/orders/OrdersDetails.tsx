@@ -2,13 +2,12 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import Svg from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Line } from 'react-native-svg';
 import { Ionicons } from '@expo/vector-icons';
 import { baseApi, logFailure } from '../../api';
 import type { Order, Order1CLine } from '../../api/models';
 import { Button, Empty, EmptyImage, LoadingAnimation } from '../../components';
 import { LogoHorizontal } from '../../components/illustrations';
-import { OutlineGlobe } from '../../components/illustrations/OutlineGlobe';
 import type { OrdersStackParamList } from '../../app/navigation/routes';
 import { SALES_DEPARTMENT_CONTACTS } from '../../app/settings';
 import { toSum } from '../goods';
@@ -19,10 +18,18 @@ type Props = StackScreenProps<OrdersStackParamList, 'OrdersDetails'>;
 
 type Loaded = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; order: Order };
 
+// A large globe of curved tiles in pale outlines, cut off a little right of its middle.
 function OrderCardBackground() {
   return (
-    <Svg width={164} height={257} viewBox="0 0 100 139" style={styles.background} pointerEvents="none">
-      <OutlineGlobe />
+    <Svg width={164} height={257} viewBox="0 0 164 257" style={styles.background} pointerEvents="none">
+      <G stroke="#F2F2F3" strokeWidth={2.877} fill="none">
+        <Circle cx={128} cy={128} r={120} />
+        <Ellipse cx={128} cy={128} rx={56} ry={120} />
+        <Ellipse cx={128} cy={128} rx={96} ry={120} />
+        <Ellipse cx={128} cy={128} rx={120} ry={44} />
+        <Ellipse cx={128} cy={128} rx={120} ry={86} />
+        <Line x1={8} y1={128} x2={164} y2={128} />
+      </G>
     </Svg>
   );
 }
@@ -175,7 +182,7 @@ const styles = StyleSheet.create({
   failed: { padding: 24, justifyContent: 'center' },
   back: { marginTop: 24 },
   logo: { alignItems: 'center' },
-  background: { position: 'absolute', top: 0, right: -16 },
+  background: { position: 'absolute', top: -8, right: -16 },
   row: { marginBottom: 10 },
   subNumber: { fontFamily: 'SFUID-Semibold', fontSize: 16, color: '#0D1139' },
   contact: { marginTop: 6, fontFamily: 'SFUID-Regular', fontSize: 14, color: '#0D1139' },
