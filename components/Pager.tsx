@@ -104,6 +104,7 @@ export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChang
       <FlatList
         ref={list}
         testID="pager-list"
+        style={styles.list}
         data={data}
         horizontal
         pagingEnabled
@@ -123,6 +124,9 @@ export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChang
 }
 
 const styles = StyleSheet.create({
+  list: {
+    flexGrow: 1,
+  },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

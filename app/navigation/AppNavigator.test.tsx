@@ -2,17 +2,22 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { baseApi } from '../../api';
 import type { UserProfile } from '../../api';
 import { saveProfile, saveUserAuth } from '../../store/actions';
 import { AppNavigator, rootNavigation } from './AppNavigator';
 import { TestProviders, makeStore, profiles } from './testSupport';
 import type { TestStore } from './testSupport';
 
-jest.mock('../../api', () => ({
-  baseApi: {},
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => {
+  // The catalogue's first screen asks for its lists on mount; here they never answer.
+  const pending = () => jest.fn(() => new Promise(() => {}));
+  return {
+    baseApi: { categoriesList: pending(), itemsByRead: pending(), itemsList: pending(), searchList: pending(), advertisingList: pending() },
+    apiProblem: jest.requireActual('../../api/problem').apiProblem,
+    logFailure: jest.fn(),
+  };
+});
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
@@ -72,7 +77,7 @@ describe('the drawer routes', () => {
     await renderApp(await signedIn(profile as Partial<UserProfile>));
     expect(drawer().routeNames).toEqual(routes);
     expect(drawerFocus()).toBe('Goods');
-    expect(screen.getByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(screen.getByTestId('goods-list-main')).toBeOnTheScreen();
   });
 
   it('are registered anew when the profile changes', async () => {
@@ -101,6 +106,7 @@ describe('the drawer routes', () => {
 });
 
 describe('the feature stacks', () => {
+  const screenTestID: Record<string, string> = { GoodsMain: 'goods-list-main', GoodsList: 'goods-list-category' };
   const menu = 'menu';
   const back = 'back';
   it.each([
@@ -133,17 +139,18 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestID[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);
     expect(typeof options.headerRight === 'function').toBe(basket);
   });
 
-  it('shows the scanned code on the goods list that the scanner opens', async () => {
+  it('looks up the scanned code on the goods list that the scanner opens', async () => {
     await renderApp(await signedIn(profiles.owner));
     await navigate('GoodsList', { qr: '4600000000017' });
-    expect(screen.getByTestId('goods-list-code')).toHaveTextContent('code: 4600000000017');
+    expect(screen.getByTestId('goods-list-code')).toBeOnTheScreen();
+    expect(jest.mocked(baseApi).itemsList).toHaveBeenCalledWith(null, null, '4600000000017', 1, 50);
   });
 });
 

@@ -9,7 +9,14 @@ import { loginMessages } from './loginForm';
 import { getPushNotificationsToken } from './pushToken';
 
 jest.mock('../../api', () => ({
-  baseApi: { authorizeLoginCreate: jest.fn(), usersMeExpoTokenCreate: jest.fn(), usersMeList: jest.fn() },
+  baseApi: {
+    authorizeLoginCreate: jest.fn(),
+    usersMeExpoTokenCreate: jest.fn(),
+    usersMeList: jest.fn(),
+    // The catalogue that opens after sign-in; its lists never answer here.
+    categoriesList: jest.fn(() => new Promise(() => {})),
+    advertisingList: jest.fn(() => new Promise(() => {})),
+  },
   apiProblem: jest.requireActual('../../api/problem').apiProblem,
   logFailure: jest.fn(),
 }));
@@ -136,7 +143,7 @@ describe('submitting the form', () => {
     expect(store.getState().userAuth.isAuth).toBe(false);
 
     await act(async () => giveToken(MY_TOKEN));
-    expect(await screen.findByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
     expect(store.getState().userAuth.isAuth).toBe(true);
     expect(store.getState().userProfile).toMatchObject(profiles.owner);
   });
@@ -154,7 +161,7 @@ describe('submitting the form', () => {
   it('shows an empty form and runs the token step again after a sign-out', async () => {
     await showLogin();
     await fillAndSubmit();
-    expect(await screen.findByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
     await act(async () => {
       await store.dispatch(removeUserAuth());
     });
