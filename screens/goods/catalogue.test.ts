@@ -1,5 +1,5 @@
 import type { Category, Item } from '../../api/models';
-import { categoryBlock, fillSubcategories, isActiveSearch, itemMarker, listMode, priceLine, stockAmounts, tileName } from './catalogue';
+import { categoryBlock, fillSubcategories, incomePlace, isActiveSearch, itemMarker, listMode, pagesOf, priceLine, stockAmounts, tileName } from './catalogue';
 import type { ListedCategory } from './catalogue';
 import { unitFields } from './testFixtures';
 
@@ -132,4 +132,26 @@ it.each([
   ['', null],
 ])('itemMarker(%p)', (label, marker) => {
   expect(itemMarker(label)).toEqual(marker);
+});
+
+it.each<[number, number[]]>([
+  [0, []],
+  [1, [1]],
+  [4, [4]],
+  [5, [4, 1]],
+  [9, [4, 4, 1]],
+])('pagesOf: %i related goods make pages of %j', (count, sizes) => {
+  const list = Array.from({ length: count }, (_, i) => i);
+  const pages = pagesOf(list, 4);
+  expect(pages.map((group) => group.length)).toEqual(sizes);
+  expect(pages.flat()).toEqual(list);
+});
+
+it.each([
+  ['count_stavropol', 'Ставрополь'],
+  ['count_rostov', 'Ростов'],
+  ['', 'Ростов'],
+  [null, 'Ростов'],
+])('incomePlace(%p) is %p', (name, place) => {
+  expect(incomePlace(name)).toBe(place);
 });

@@ -104,3 +104,14 @@ export function itemMarker(label: string | null | undefined): Marker {
   if (label === 'Хит продаж') return { text: 'Хит', color: '#E3000F' };
   return null;
 }
+
+/** The goods cut into pages of `size` in the order received; the last page holds the rest. */
+export function pagesOf<T>(list: T[] | null | undefined, size: number): T[][] {
+  const items = Array.isArray(list) ? list : [];
+  const pages: T[][] = [];
+  for (let start = 0; start < items.length; start += size) pages.push(items.slice(start, start + size));
+  return pages;
+}
+
+/** The place of an expected delivery. */
+export const incomePlace = (name: string | null | undefined): string => (name === 'count_stavropol' ? 'Ставрополь' : 'Ростов');
