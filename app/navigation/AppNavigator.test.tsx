@@ -13,7 +13,7 @@ jest.mock('../../api', () => {
   // The catalogue's first screen asks for its lists on mount; here they never answer.
   const pending = () => jest.fn(() => new Promise(() => {}));
   return {
-    baseApi: { categoriesList: pending(), itemsByRead: pending(), itemsList: pending(), searchList: pending(), advertisingList: pending() },
+    baseApi: { categoriesList: pending(), itemsByRead: pending(), itemsList: pending(), searchList: pending(), advertisingList: pending(), itemsRead: pending() },
     apiProblem: jest.requireActual('../../api/problem').apiProblem,
     logFailure: jest.fn(),
   };
@@ -106,7 +106,7 @@ describe('the drawer routes', () => {
 });
 
 describe('the feature stacks', () => {
-  const screenTestID: Record<string, string> = { GoodsMain: 'goods-list-main', GoodsList: 'goods-list-category' };
+  const screenTestID: Record<string, string> = { GoodsMain: 'goods-list-main', GoodsList: 'goods-list-category', GoodDetails: 'good-details' };
   const menu = 'menu';
   const back = 'back';
   it.each([
@@ -240,7 +240,7 @@ describe('the route sets', () => {
     await navigate('Basket');
     await navigate('Goods');
     expect(stackOf('Goods')).toEqual(['GoodsMain', 'GoodDetails']);
-    expect(screen.getByTestId('placeholder-GoodDetails')).toBeOnTheScreen();
+    expect(screen.getByTestId('good-details')).toBeOnTheScreen();
   });
 
   it('swaps to the sign-in screen on "Выход" and starts fresh stacks at the next sign-in', async () => {

@@ -4,8 +4,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { GoodsStackParamList } from '../../app/navigation/routes';
 import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { GoodDetails } from './GoodDetails';
 import { GoodsList } from './GoodsList';
-import { GoodCalc, GoodDetails, GoodProperties, GoodSlicing } from './placeholders';
+import { GoodCalc, GoodProperties, GoodSlicing } from './placeholders';
 
 const Stack = createStackNavigator<GoodsStackParamList>();
 
