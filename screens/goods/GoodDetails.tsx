@@ -1,6 +1,6 @@
 // The card of one good: stock per warehouse, characteristic and series on the wholesale and retail
 // tabs, a pre-order, units and prices by role, and the bar that puts the good into the basket.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
@@ -28,6 +28,9 @@ import { createCountStore, type CardCounts, type CountStore } from './countStore
 import { CountLines, PreOrderInput, type LineRules } from './CountLines';
 import { barShown, DetailsBar } from './DetailsBar';
 import { DetailsPackages, DetailsPreOrder, DetailsSwitcher, Measurements, type Tab } from './DetailsBlocks';
+import { DetailsIncome } from './DetailsIncome';
+import { DetailsRelated } from './DetailsRelated';
+import { GoodDetailsCarousel, picturesOf } from './GoodDetailsCarousel';
 import { costOf, formatKopecks, priceOf, unitsToNumber } from './numbers';
 import { unitEntries, unitList, type MeasurementUnit } from './units';
 
@@ -40,6 +43,11 @@ type Props = {
 type Lines = { opt: CountWarehouse[]; retail: CountWarehouse[] };
 
 const EMPTY: CardCounts = { opt: [], retail: [], preOrder: 0, changed: false };
+
+// The extras keep still while the card's own state changes.
+const Carousel = memo(GoodDetailsCarousel);
+const Incomes = memo(DetailsIncome);
+const Related = memo(DetailsRelated);
 
 /** "Обновлено: сегодня в 14:05" for today in local time, else "Обновлено: 03.02.2025 14:05". */
 export function updatedText(createdAt: string | null | undefined, now = dayjs()): string {
@@ -192,6 +200,8 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
     return built;
   }, [good, store, dispatch]);
 
+  const pictures = useMemo(() => picturesOf(good?.image_urls), [good]);
+
   const route_ = (name: 'GoodSlicing' | 'GoodCalc' | 'GoodProperties') => (fromBasket ? `Basket${name}` : name);
 
   const isNarezka = good?.narezka === true && switcher === 'retail';
@@ -261,10 +271,13 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
     showInputs,
   };
   const properties = Array.isArray(good.properties) ? good.properties : [];
+  const incomes = Array.isArray(good.expected_incomes) ? good.expected_incomes : [];
+  const related = Array.isArray(good.add_items) ? good.add_items : [];
 
   return (
     <View style={styles.screen} testID="good-details">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Carousel images={pictures} isNew={good.label === 'Новинки'} isHit={good.label === 'Хит продаж'} />
         <View style={styles.card}>
           <Text style={styles.title}>{good.name || 'Неизвестно'}</Text>
           <View style={styles.codeLine}>
@@ -323,6 +336,8 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
             </Pressable>
           ) : null}
         </View>
+        {incomes.length > 0 ? <Incomes incomes={incomes} measurement={good.basic_measurement} /> : null}
+        {related.length > 0 ? <Related navigation={navigation} items={related} userProfile={userProfile} fromBasket={fromBasket} /> : null}
         <BarSpace store={store} inBasket={inBasket} height={Math.max(headerHeight, barHeight)} />
       </ScrollView>
       <DetailsBar
