@@ -15,6 +15,9 @@ jest.mock('../../api', () => ({
     usersMeList: jest.fn(),
     // The client choice loads its list and waits.
     clientsList: jest.fn(() => new Promise(() => {})),
+    // The catalogue that opens after sign-in; its lists never answer here.
+    categoriesList: jest.fn(() => new Promise(() => {})),
+    advertisingList: jest.fn(() => new Promise(() => {})),
   },
   ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
@@ -142,7 +145,7 @@ describe('submitting the form', () => {
     expect(store.getState().userAuth.isAuth).toBe(false);
 
     await act(async () => giveToken(MY_TOKEN));
-    expect(await screen.findByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
     expect(store.getState().userAuth.isAuth).toBe(true);
     expect(store.getState().userProfile).toMatchObject(profiles.owner);
   });
@@ -160,7 +163,7 @@ describe('submitting the form', () => {
   it('shows an empty form and runs the token step again after a sign-out', async () => {
     await showLogin();
     await fillAndSubmit();
-    expect(await screen.findByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
     await act(async () => {
       await store.dispatch(removeUserAuth());
     });

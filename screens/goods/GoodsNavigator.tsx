@@ -4,7 +4,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { GoodsStackParamList } from '../../app/navigation/routes';
 import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { GoodCalc, GoodDetails, GoodProperties, GoodSlicing, GoodsList } from './placeholders';
+import { GoodDetails } from './GoodDetails';
+import { GoodsList } from './GoodsList';
+import { GoodCalc } from './GoodCalc';
+import { GoodProperties } from './GoodProperties';
+import { GoodSlicing } from './GoodSlicing';
 
 const Stack = createStackNavigator<GoodsStackParamList>();
 
