@@ -1,7 +1,7 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './harness.mjs';
-import { signIn, waitForCatalogue, waitForLogin } from './session.mjs';
+import { signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
 
 let app;
 before(async () => {
@@ -73,4 +73,18 @@ describe('start-up', () => {
     assert.ok(lockRequests.length >= 1);
     for (const entry of lockRequests) assert.equal(entry.headers.authorization, undefined);
   });
+});
+
+test('the header search field takes typed text and keeps its look when focused', async () => {
+  const page = await app.newPage();
+  await signIn(page, 'owner');
+  await waitForCatalogue(page);
+  const field = page.getByPlaceholder('Поиск');
+  await typeInto(page, field, 'плитка');
+  assert.equal(await field.inputValue(), 'плитка');
+  const look = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { focused: document.activeElement === input, outline: style.outlineStyle };
+  });
+  assert.deepEqual(look, { focused: true, outline: 'none' });
 });
