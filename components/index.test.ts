@@ -28,6 +28,8 @@ it('exports exactly the kit members', () => {
       'headerCenteredScreenOptions',
       'DrawerMenu',
       'Header',
+      'ZoomViewer',
+      'Pager',
       'CodeScanner',
       'prepareCodeScanner',
       'createLatest',

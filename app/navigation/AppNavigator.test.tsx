@@ -19,7 +19,7 @@ jest.mock('../../api', () => ({
     clientsList: pending(),
     clientsCounterpartiesList: pending(),
   },
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({

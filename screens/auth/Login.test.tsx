@@ -16,7 +16,7 @@ jest.mock('../../api', () => ({
     // The client choice loads its list and waits.
     clientsList: jest.fn(() => new Promise(() => {})),
   },
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
