@@ -113,7 +113,7 @@ test('an account bound to another device is refused and nothing is stored', asyn
 test('a user without a client is sent to "Выбор контрагента" with the sign-out icon', async () => {
   const page = await openLogin();
   await signIn(page, 'newowner');
-  await page.getByTestId('placeholder-ProfileChangeClients').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('profile-clients').waitFor({ timeout: TIMEOUT });
   assert.ok(await page.getByText('Выбор контрагента').first().isVisible());
   // The header's icon carries the label; the drawer's "Выход" line only its text.
   await page.getByLabel('Выход', { exact: true }).click();

@@ -9,7 +9,13 @@ import { loginMessages } from './loginForm';
 import { getPushNotificationsToken } from './pushToken';
 
 jest.mock('../../api', () => ({
-  baseApi: { authorizeLoginCreate: jest.fn(), usersMeExpoTokenCreate: jest.fn(), usersMeList: jest.fn() },
+  baseApi: {
+    authorizeLoginCreate: jest.fn(),
+    usersMeExpoTokenCreate: jest.fn(),
+    usersMeList: jest.fn(),
+    // The client choice loads its list and waits.
+    clientsList: jest.fn(() => new Promise(() => {})),
+  },
   ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
@@ -147,7 +153,7 @@ describe('submitting the form', () => {
     );
     await showLogin();
     await fillAndSubmit();
-    expect(await screen.findByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-clients')).toBeOnTheScreen();
     expect(screen.getByLabelText('Выход')).toBeOnTheScreen();
   });
 
