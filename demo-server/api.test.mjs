@@ -58,7 +58,7 @@ describe('sign-in and bearer tokens', () => {
 
   it('gives every account its profile', async () => {
     const expected = {
-      admin: ['A', false], manager: ['M', true], owner: ['CO', true], clientmanager: ['CM', true],
+      admin: ['A', false], manager: ['M', true], supervisor: ['M', true], owner: ['CO', true], clientmanager: ['CM', true],
       viewer: ['CR', true], newowner: ['CO', false], bound: ['CO', true], review: ['CO', true],
     };
     assert.deepEqual(DEMO_ACCOUNTS.map((account) => account.username).sort(), Object.keys(expected).sort());
@@ -203,5 +203,14 @@ describe('rights', () => {
     assert.equal((await server.call('GET', '/api/clients/2/counterparties/', { token: owner })).status, 200);
     const viewer = await server.login('viewer');
     assert.equal((await server.call('POST', '/api/orders/', { token: viewer, body: { comment: '', content: [] } })).status, 403);
+  });
+});
+
+describe('stand choice answers', () => {
+  it('lists only legal entities with stands, a stand without samples among them, and nothing for a client without stands', async () => {
+    const own = (await server.call('GET', '/api/stands/?client_id=1', { token: manager })).data;
+    assert.deepEqual(own.map((entity) => entity.code_1c), ['000000201', '000000202', '000000203']);
+    assert.deepEqual(own[2].stands.map((stand) => stand.total_amount), [0]);
+    assert.deepEqual((await server.call('GET', '/api/stands/?client_id=5', { token: manager })).data, []);
   });
 });

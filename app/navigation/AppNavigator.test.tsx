@@ -9,15 +9,26 @@ import { AppNavigator, rootNavigation } from './AppNavigator';
 import { TestProviders, makeStore, profiles } from './testSupport';
 import type { TestStore } from './testSupport';
 
-jest.mock('../../api', () => {
-  // The catalogue's first screen asks for its lists on mount; here they never answer.
-  const pending = () => jest.fn(() => new Promise(() => {}));
-  return {
-    baseApi: { categoriesList: pending(), itemsByRead: pending(), itemsList: pending(), searchList: pending(), advertisingList: pending(), itemsRead: pending() },
-    apiProblem: jest.requireActual('../../api/problem').apiProblem,
-    logFailure: jest.fn(),
-  };
-});
+// Screens that load on mount wait for an answer that never comes: these tests are about the routes.
+const pending = () => jest.fn(() => new Promise(() => {}));
+jest.mock('../../api', () => ({
+  baseApi: {
+    standInventoriesList: pending(),
+    standInventoriesRead: pending(),
+    standsList: pending(),
+    usersMeList: pending(),
+    clientsList: pending(),
+    clientsCounterpartiesList: pending(),
+    categoriesList: pending(),
+    itemsByRead: pending(),
+    itemsList: pending(),
+    searchList: pending(),
+    advertisingList: pending(),
+    itemsRead: pending(),
+  },
+  ...jest.requireActual('../../api/problem'),
+  logFailure: jest.fn(),
+}));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
@@ -27,6 +38,19 @@ jest.mock('../../screens/auth/pushToken', () => ({
 }));
 
 type AnyState = NavigationState<ParamListBase>;
+
+// Routes whose screens are built, by the root testID of their screen.
+const builtScreens: Record<string, string> = {
+  ProfileMain: 'profile',
+  StandsMain: 'stands',
+  StandAdd: 'stand-add',
+  StandCheck: 'stand-check',
+  ProfileChangeClients: 'profile-clients',
+  GoodsMain: 'goods-list-main',
+  GoodsList: 'goods-list-category',
+  GoodDetails: 'good-details',
+};
+const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
 const root = () => rootNavigation.getRootState() as AnyState;
 const rootRoutes = () => root().routes.map((route) => route.name);
@@ -106,7 +130,6 @@ describe('the drawer routes', () => {
 });
 
 describe('the feature stacks', () => {
-  const screenTestID: Record<string, string> = { GoodsMain: 'goods-list-main', GoodsList: 'goods-list-category', GoodDetails: 'good-details' };
   const menu = 'menu';
   const back = 'back';
   it.each([
@@ -139,7 +162,7 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(screenTestID[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId(route))).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);
@@ -166,7 +189,7 @@ describe('the header of ProfileChangeClients', () => {
   ])('with %s offers the %s button', async (_case, button, profile) => {
     await renderApp(await signedIn({ user_type: 'CO', ...profile } as Partial<UserProfile>));
     await navigate('ProfileChangeClients');
-    expect(screen.getByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('ProfileChangeClients'))).toBeOnTheScreen();
     if (button === 'back') {
       expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
       expect(screen.queryByLabelText('Выход')).not.toBeOnTheScreen();

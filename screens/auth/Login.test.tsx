@@ -13,11 +13,12 @@ jest.mock('../../api', () => ({
     authorizeLoginCreate: jest.fn(),
     usersMeExpoTokenCreate: jest.fn(),
     usersMeList: jest.fn(),
-    // The catalogue that opens after sign-in; its lists never answer here.
+    // The client choice and the catalogue that open after sign-in load their lists and wait.
+    clientsList: jest.fn(() => new Promise(() => {})),
     categoriesList: jest.fn(() => new Promise(() => {})),
     advertisingList: jest.fn(() => new Promise(() => {})),
   },
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
@@ -154,7 +155,7 @@ describe('submitting the form', () => {
     );
     await showLogin();
     await fillAndSubmit();
-    expect(await screen.findByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-clients')).toBeOnTheScreen();
     expect(screen.getByLabelText('Выход')).toBeOnTheScreen();
   });
 
