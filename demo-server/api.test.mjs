@@ -122,6 +122,17 @@ describe('paging', () => {
     assert.deepEqual(past.data, { results: [], pages: 3 });
   });
 
+  it('has a category of three pages of 20 and one that ends exactly on its second page', async () => {
+    for (const [category, pages, lastPageSize] of [
+      ['00000130', 3, 6],
+      ['00000610', 2, 20],
+    ]) {
+      const { data } = await server.call('GET', `/api/items/by/${category}/?page=${pages}&per_page=20`, { token: manager });
+      assert.equal(data.pages, pages, category);
+      assert.equal(data.results.length, lastPageSize, category);
+    }
+  });
+
   it('gives 0 pages for an empty list and refuses a page that is not a number', async () => {
     const empty = await server.call('GET', '/api/items/by/00000250/?page=1&per_page=20', { token: manager });
     assert.deepEqual(empty.data, { results: [], pages: 0 });

@@ -154,6 +154,10 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       sendBytes(res, fault.status ?? 200, Buffer.from('{"detail": "обрыв ответа'), 'application/json; charset=utf-8');
       return true;
     }
+    if (fault.hasBody) {
+      sendJson(res, fault.status ?? 200, fault.body);
+      return true;
+    }
     if (fault.status) {
       sendJson(res, fault.status, { detail: `Injected fault ${fault.status}.` });
       return true;

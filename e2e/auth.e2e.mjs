@@ -16,6 +16,8 @@ after(async () => {
 // Each test starts from the demo data: no device bound by an earlier test.
 beforeEach(async () => {
   await app.control.reset();
+  // The catalogue's slideshow would cover the screens these tests drive.
+  await app.control.fault({ path: '/api/advertising/', body: [] });
 });
 
 async function openLogin() {
@@ -69,7 +71,7 @@ test('a clicked field keeps its focus and takes typed text; a click on empty spa
 
 test('"owner" signs in and lands on the catalogue', async () => {
   const page = await signedInAs('owner');
-  assert.ok(await page.getByTestId('placeholder-GoodsMain').isVisible());
+  assert.ok(await page.getByTestId('goods-list-main').isVisible());
   // The browser profile's token was bound to the account on the way.
   assert.equal((await requestsTo('/users/me/expo_token/')).length, 1);
 });
@@ -107,7 +109,7 @@ test('an account bound to another device is refused and nothing is stored', asyn
   // Nothing of the answer was kept: a reload starts signed out again.
   await page.reload();
   await waitForLogin(page);
-  assert.equal(await page.getByTestId('placeholder-GoodsMain').count(), 0);
+  assert.equal(await page.getByTestId('goods-list-main').count(), 0);
 });
 
 test('a user without a client is sent to "Выбор контрагента" with the sign-out icon', async () => {

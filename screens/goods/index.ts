@@ -1,4 +1,9 @@
 export { GoodsNavigator } from './GoodsNavigator';
+export { GoodDetails } from './GoodDetails';
+export { DetailsCharacteristic, DetailsPlaces, DetailsSeries } from './DetailsRows';
+export type { DetailsSeriesProps } from './DetailsRows';
+export { unitList } from './units';
+export type { MeasurementUnit } from './units';
 export * from './numbers';
 export {
   buildBasketEntry,
@@ -13,6 +18,7 @@ export {
   isGoodsHavePrices,
   prepareGoodCounts,
   setSeriesCount,
+  slicingStep,
   storedEntry,
   toSum,
 } from './countModel';

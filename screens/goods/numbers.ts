@@ -119,6 +119,11 @@ function dividedRounded(a: bigint, b: bigint): bigint {
   return negative ? -quotient : quotient;
 }
 
+/** units ÷ divisor for a whole divisor, rounded half away from zero to whole units. */
+export function divideUnits(units: Units, divisor: number): Units {
+  return dividedRoundedNumber(units, divisor);
+}
+
 /** Units rounded half away from zero to the given number of decimals (0 to 4), still in units. */
 export function roundUnits(units: Units, decimals: number): Units {
   const factor = 10 ** (4 - decimals);
