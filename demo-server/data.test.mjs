@@ -54,6 +54,13 @@ describe('the sample data', () => {
     assert.ok(entities.every((cp) => ![...state.stands.values()].some((stand) => stand.counterparty === cp.code_1c)));
     for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
     for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));
-    for (const order of state.orders) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);
+    const placed = state.orders.filter((order) => order.client !== null);
+    for (const order of placed) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);
+  });
+
+  it('holds the odd orders the history must cope with', () => {
+    assert.ok(state.orders.some((order) => order.client === null && order.counterparty === null && order.user === null));
+    assert.ok(state.orders.some((order) => order.orders_1c.length === 0));
+    assert.ok(state.orders.some((order) => order.orders_1c.length > 1 && order.orders_1c.some((sub) => sub.contentText !== undefined)));
   });
 });

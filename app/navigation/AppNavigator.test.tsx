@@ -25,6 +25,8 @@ jest.mock('../../api', () => ({
     searchList: pending(),
     advertisingList: pending(),
     itemsRead: pending(),
+    ordersList: pending(),
+    ordersRead: pending(),
   },
   ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
@@ -49,6 +51,14 @@ const builtScreens: Record<string, string> = {
   GoodsMain: 'goods-list-main',
   GoodsList: 'goods-list-category',
   GoodDetails: 'good-details',
+  GoodProperties: 'good-properties-screen',
+  GoodCalc: 'good-calc-screen',
+  BasketMain: 'basket-screen',
+  BasketSuccess: 'basket-success-screen',
+  BasketGoodProperties: 'good-properties-screen',
+  BasketGoodCalc: 'good-calc-screen',
+  OrdersMain: 'orders-screen',
+  OrdersDetails: 'order-details-screen',
 };
 const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
@@ -128,6 +138,7 @@ describe('the drawer routes', () => {
     }
   });
 });
+
 
 describe('the feature stacks', () => {
   const menu = 'menu';
@@ -227,7 +238,7 @@ describe('opening a drawer route from a root-stack screen', () => {
     await navigate('Basket');
     expect(rootRoutes()).toEqual(['Drawer']);
     expect(drawerFocus()).toBe('Basket');
-    expect(screen.getByTestId('placeholder-BasketMain')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('BasketMain'))).toBeOnTheScreen();
   });
 
   it('brings back the catalogue as it was left, with the drawer closed, after the client choice', async () => {

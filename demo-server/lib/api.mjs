@@ -185,7 +185,7 @@ function orderRecord(state, order, origin, detailed) {
     comment: order.comment,
     orders_1c: order.orders_1c.map((sub) => ({
       code_1c: sub.code_1c,
-      content_data: JSON.stringify(
+      content_data: sub.contentText ?? JSON.stringify(
         sub.lines.map((line) => ({
           image_urls: line.images.map((address) => absolute(origin, address)),
           name: line.name,

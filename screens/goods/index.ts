@@ -43,3 +43,6 @@ export {
   ROLL_ALERT_TITLE,
 } from './orderRules';
 export type { QuantityRules, Settled } from './orderRules';
+// The good screens the basket stack mounts as well.
+export { GoodCalc } from './GoodCalc';
+export { GoodProperties } from './GoodProperties';

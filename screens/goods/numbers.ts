@@ -102,7 +102,7 @@ function fixed(scaled: bigint | number, scale: number): string {
 }
 
 // a / b of safe integers rounded half away from zero; b is never 0 here.
-function dividedRoundedNumber(a: number, b: number): number {
+export function dividedRoundedNumber(a: number, b: number): number {
   const remainder = Math.abs(a % b);
   let quotient = (Math.abs(a) - remainder) / Math.abs(b);
   if (2 * remainder >= Math.abs(b)) quotient += 1;
@@ -110,7 +110,7 @@ function dividedRoundedNumber(a: number, b: number): number {
 }
 
 // The same for integers of any size.
-function dividedRounded(a: bigint, b: bigint): bigint {
+export function dividedRounded(a: bigint, b: bigint): bigint {
   const negative = a < ZERO !== b < ZERO;
   const absA = a < ZERO ? -a : a;
   const absB = b < ZERO ? -b : b;

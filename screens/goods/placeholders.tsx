@@ -2,5 +2,5 @@
 import { placeholderScreen } from '../../app/navigation/Placeholder';
 
 export const GoodSlicing = placeholderScreen('Нарезать товар');
-export const GoodProperties = placeholderScreen('Характеристики');
-export const GoodCalc = placeholderScreen('Калькулятор');
+export { GoodProperties } from './GoodProperties';
+export { GoodCalc } from './GoodCalc';
