@@ -100,6 +100,12 @@ describe('the drawer routes', () => {
   });
 });
 
+// Root test ids of the screens that replaced their placeholders.
+const screenRoots: Record<string, string> = {
+  SalesMain: 'sales-main',
+  SalesResults: 'sales-results',
+};
+
 describe('the feature stacks', () => {
   const menu = 'menu';
   const back = 'back';
@@ -129,11 +135,11 @@ describe('the feature stacks', () => {
     ['Stands', 'StandAdd', 'Выбор стенда', back, false, undefined],
     ['Stands', 'StandCheck', 'Проверка стендов', back, false, { inventory: 1 }],
     ['Sales', 'SalesMain', 'Отчет о продажах', menu, false, undefined],
-    ['Sales', 'SalesResults', 'Отчет о продажах', back, false, {}],
+    ['Sales', 'SalesResults', 'Отчет о продажах', back, false, { title: 'ООО Ромашка', data: [] }],
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenRoots[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);

@@ -72,7 +72,7 @@ export type StandsStackParamList = {
 
 export type SalesStackParamList = {
   SalesMain: undefined;
-  SalesResults: ServerRecord | undefined;
+  SalesResults: { title: string; data: ServerRecord[] };
 };
 
 export type DrawerParamList = {
