@@ -104,6 +104,11 @@ describe('the drawer routes', () => {
 const screenRoots: Record<string, string> = {
   SalesMain: 'sales-main',
   SalesResults: 'sales-results',
+  TripsMain: 'trips-screen',
+  TripOrgs: 'trip-orgs-screen',
+  TripVisit: 'trip-visit-screen',
+  TripVisitDetails: 'trip-visit-details-screen',
+  TripVisitAdd: 'trip-visit-add-screen',
 };
 
 describe('the feature stacks', () => {
