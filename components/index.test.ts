@@ -30,6 +30,8 @@ it('exports exactly the kit members', () => {
       'Header',
       'ZoomViewer',
       'Pager',
+      'CodeScanner',
+      'prepareCodeScanner',
       'createLatest',
       'useLatest',
       'useDebounced',

@@ -19,6 +19,8 @@ export { DrawerMenu } from './drawer/DrawerMenu';
 export { Header } from './header/Header';
 export { ZoomViewer } from './ZoomViewer';
 export { Pager } from './Pager';
+export { CodeScanner } from './header/CodeScanner';
+export { prepareCodeScanner } from './header/prepareCodeScanner';
 
 export type { ButtonProps } from './Button';
 export type { DialogHandle, DialogProps } from './Dialog';

@@ -194,3 +194,12 @@ describe('rights', () => {
     assert.equal((await server.call('POST', '/api/orders/', { token: viewer, body: { comment: '', content: [] } })).status, 403);
   });
 });
+
+describe('stand choice answers', () => {
+  it('lists only legal entities with stands, a stand without samples among them, and nothing for a client without stands', async () => {
+    const own = (await server.call('GET', '/api/stands/?client_id=1', { token: manager })).data;
+    assert.deepEqual(own.map((entity) => entity.code_1c), ['000000201', '000000202', '000000203']);
+    assert.deepEqual(own[2].stands.map((stand) => stand.total_amount), [0]);
+    assert.deepEqual((await server.call('GET', '/api/stands/?client_id=5', { token: manager })).data, []);
+  });
+});

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createState } from './data/index.mjs';
+import { CLIENT_WITHOUT_STANDS } from './data/stands.mjs';
 
 const validEan13 = (code) => {
   if (!/^\d{13}$/.test(code)) return false;
@@ -28,18 +29,29 @@ describe('the sample data', () => {
     has('no stock at all', (good) => good.warehouses.length === 0);
     has('no price', (good) => good.basePrice === null);
     has('a zero price', (good) => good.basePrice?.opt === 0);
-    // Within one good either every warehouse lists characteristics or none does.
-    for (const good of state.goods) {
+    // Within one good either every warehouse lists characteristics or none does, but for the one good that mixes them.
+    const mixed = state.goods.filter((good) => {
       const kinds = new Set(good.warehouses.filter((w) => w.characteristics_content.length || w.warehouse_content.length).map((w) => (w.characteristics_content.length ? 'c' : 'p')));
-      assert.ok(kinds.size <= 1, good.code_1c);
-    }
+      return kinds.size > 1;
+    });
+    assert.deepEqual(mixed.map((good) => good.code_1c), ['00-00009003']);
+    has('a series with stock 0', (good) => good.warehouses.some((w) => [...w.warehouse_content, ...w.characteristics_content.flatMap((c) => c.series ?? [])].some((s) => s.amount === 0)));
+    has('a characteristic without series', (good) => good.warehouses.some((w) => w.characteristics_content.some((c) => !c.series)));
+    has('a retail roll shorter than two running metres', (good) => good.narezka && good.warehouses.some((w) => w.warehouse_type === 'R' && w.characteristics_content.some((c) => c.series.some((s) => s.amount > 0 && s.amount < 2 * good.width))));
+    has('roll widths 2.15 and 1.25', (good) => good.width === 2.15);
+    has('a roll width of 1.25', (good) => good.width === 1.25);
+    has('a retail price without a wholesale price', (good) => good.basePrice && !good.basePrice.opt && good.basePrice.retail > 0);
   });
 
   it('ties stands, checks, trips and orders to records that exist', () => {
     for (const stand of state.stands.values()) {
       assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);
-      assert.ok(stand.items.length > 0 && stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
+      assert.ok(stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
     }
+    assert.equal([...state.stands.values()].filter((stand) => stand.items.length === 0).length, 1, 'one stand without samples');
+    const entities = [...state.counterparties.values()].filter((cp) => cp.client === CLIENT_WITHOUT_STANDS);
+    assert.ok(entities.length > 0);
+    assert.ok(entities.every((cp) => ![...state.stands.values()].some((stand) => stand.counterparty === cp.code_1c)));
     for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
     for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));
     for (const order of state.orders) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);

@@ -8,9 +8,18 @@ import { AppNavigator, rootNavigation } from './AppNavigator';
 import { TestProviders, makeStore, profiles } from './testSupport';
 import type { TestStore } from './testSupport';
 
+// Screens that load on mount wait for an answer that never comes: these tests are about the routes.
+const pending = () => jest.fn(() => new Promise(() => {}));
 jest.mock('../../api', () => ({
-  baseApi: {},
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  baseApi: {
+    standInventoriesList: pending(),
+    standInventoriesRead: pending(),
+    standsList: pending(),
+    usersMeList: pending(),
+    clientsList: pending(),
+    clientsCounterpartiesList: pending(),
+  },
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
@@ -22,6 +31,23 @@ jest.mock('../../screens/auth/pushToken', () => ({
 }));
 
 type AnyState = NavigationState<ParamListBase>;
+
+// Routes whose screens are built, by the root testID of their screen.
+const builtScreens: Record<string, string> = {
+  ProfileMain: 'profile',
+  StandsMain: 'stands',
+  StandAdd: 'stand-add',
+  StandCheck: 'stand-check',
+  ProfileChangeClients: 'profile-clients',
+  SalesMain: 'sales-main',
+  SalesResults: 'sales-results',
+  TripsMain: 'trips-screen',
+  TripOrgs: 'trip-orgs-screen',
+  TripVisit: 'trip-visit-screen',
+  TripVisitDetails: 'trip-visit-details-screen',
+  TripVisitAdd: 'trip-visit-add-screen',
+};
+const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
 const root = () => rootNavigation.getRootState() as AnyState;
 const rootRoutes = () => root().routes.map((route) => route.name);
@@ -100,17 +126,6 @@ describe('the drawer routes', () => {
   });
 });
 
-// Root test ids of the screens that replaced their placeholders.
-const screenRoots: Record<string, string> = {
-  SalesMain: 'sales-main',
-  SalesResults: 'sales-results',
-  TripsMain: 'trips-screen',
-  TripOrgs: 'trip-orgs-screen',
-  TripVisit: 'trip-visit-screen',
-  TripVisitDetails: 'trip-visit-details-screen',
-  TripVisitAdd: 'trip-visit-add-screen',
-};
-
 describe('the feature stacks', () => {
   const menu = 'menu';
   const back = 'back';
@@ -144,7 +159,7 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(screenRoots[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId(route))).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);
@@ -170,7 +185,7 @@ describe('the header of ProfileChangeClients', () => {
   ])('with %s offers the %s button', async (_case, button, profile) => {
     await renderApp(await signedIn({ user_type: 'CO', ...profile } as Partial<UserProfile>));
     await navigate('ProfileChangeClients');
-    expect(screen.getByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('ProfileChangeClients'))).toBeOnTheScreen();
     if (button === 'back') {
       expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
       expect(screen.queryByLabelText('Выход')).not.toBeOnTheScreen();
