@@ -59,6 +59,13 @@ const builtScreens: Record<string, string> = {
   BasketGoodCalc: 'good-calc-screen',
   OrdersMain: 'orders-screen',
   OrdersDetails: 'order-details-screen',
+  SalesMain: 'sales-main',
+  SalesResults: 'sales-results',
+  TripsMain: 'trips-screen',
+  TripOrgs: 'trip-orgs-screen',
+  TripVisit: 'trip-visit-screen',
+  TripVisitDetails: 'trip-visit-details-screen',
+  TripVisitAdd: 'trip-visit-add-screen',
 };
 const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
@@ -169,7 +176,7 @@ describe('the feature stacks', () => {
     ['Stands', 'StandAdd', 'Выбор стенда', back, false, undefined],
     ['Stands', 'StandCheck', 'Проверка стендов', back, false, { inventory: 1 }],
     ['Sales', 'SalesMain', 'Отчет о продажах', menu, false, undefined],
-    ['Sales', 'SalesResults', 'Отчет о продажах', back, false, {}],
+    ['Sales', 'SalesResults', 'Отчет о продажах', back, false, { title: 'ООО Ромашка', data: [] }],
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
