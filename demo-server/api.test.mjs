@@ -194,3 +194,19 @@ describe('rights', () => {
     assert.equal((await server.call('POST', '/api/orders/', { token: viewer, body: { comment: '', content: [] } })).status, 403);
   });
 });
+
+describe('client information answers', () => {
+  it('names no main legal entity where the client has none, and gives an empty stand its empty sample list', async () => {
+    const clients = await server.call('GET', '/api/clients/', { token: manager, query: { per_page: 5 } });
+    const byId = new Map(clients.data.results.map((client) => [client.id, client]));
+    assert.deepEqual(byId.get(1).main_counterparty, { code_1c: '000000201', name: 'ООО «СтройМаркет»' });
+    assert.equal(byId.get(2).main_counterparty, null);
+
+    const stand = await server.call('GET', '/api/stands/000000508/', { token: manager });
+    assert.equal(stand.status, 200);
+    assert.deepEqual([stand.data.items, stand.data.total_amount], [[], 0]);
+    const installed = await server.call('GET', '/api/stands/', { token: manager, query: { client_id: 1 } });
+    const shop = installed.data.find((entity) => entity.code_1c === '000000203');
+    assert.deepEqual(shop.stands.map((each) => each.code_1c), ['000000508']);
+  });
+});

@@ -35,10 +35,22 @@ describe('the sample data', () => {
     }
   });
 
+  it('holds the records that show the empty blocks of the client information', () => {
+    const client = (id) => state.clients.get(id);
+    assert.ok([...state.stands.values()].some((stand) => stand.items.length === 0), 'a stand without samples');
+    assert.ok([...state.stands.values()].filter((stand) => stand.items.length > 0).length >= 6, 'stands with samples');
+    assert.equal(client(3).contacts.length, 0, 'a client without contact persons');
+    assert.ok(
+      client(1).contacts.some((contact) => contact.fio && !contact.post && !contact.birthday && !contact.phone && !contact.email && !contact.comment),
+      'a contact person known by name only',
+    );
+    assert.ok(client(2).noMainCounterparty && client(2).counterparties.length > 0, 'a client without a main legal entity');
+  });
+
   it('ties stands, checks, trips and orders to records that exist', () => {
     for (const stand of state.stands.values()) {
       assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);
-      assert.ok(stand.items.length > 0 && stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
+      assert.ok(stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
     }
     for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
     for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));

@@ -100,6 +100,9 @@ describe('the drawer routes', () => {
   });
 });
 
+// Built screens carry their own root test ids; the rest still show their placeholders.
+const builtScreens: Record<string, string> = { ContactsMain: 'contacts' };
+
 describe('the feature stacks', () => {
   const menu = 'menu';
   const back = 'back';
@@ -133,7 +136,7 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);

@@ -2,10 +2,11 @@ export { ProfileNavigator } from './ProfileNavigator';
 export {
   ProfileClients,
   ProfileCounterparties,
-  ProfileInfo,
-  ProfileInfoContacts,
-  ProfileInfoCounterparties,
   ProfileInfoStandDetails,
   ProfileInfoStands,
   ProfileInfoTrips,
 } from './placeholders';
+export { ProfileInfo } from './ProfileInfo';
+export { ProfileInfoCounterparties } from './ProfileInfoCounterparties';
+export { ProfileInfoContacts } from './ProfileInfoContacts';
+export { chosenClientId } from './chosenClient';
