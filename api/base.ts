@@ -72,3 +72,11 @@ export class RequiredError extends Error {
 export class UnsafePathParameterError extends RequiredError {
   override name = 'UnsafePathParameterError';
 }
+
+/**
+ * A path or query value holding a lone UTF-16 surrogate has no UTF-8 form to percent-encode;
+ * refused like a missing argument instead of failing inside the encoder.
+ */
+export class UnencodableParameterError extends RequiredError {
+  override name = 'UnencodableParameterError';
+}

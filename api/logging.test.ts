@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { legacy_createStore as createStore } from 'redux';
 import { BaseApi } from './BaseApi';
 import { RequiredError } from './base';
-import { describeBody, logFailure, MASK } from './logging';
+import { describeBody, logFailure, MASK, maskText } from './logging';
 import { apiProblem } from './problem';
 import type { ApiProblem } from './problem';
 import { answer, noNetwork, RecordingFormData, recordingClient } from './testing';
@@ -103,6 +103,18 @@ describe('no secret reaches the log', () => {
     } finally {
       global.FormData = realFormData;
     }
+  });
+});
+
+describe('push tokens in free text', () => {
+  it.each([
+    ['the older spelling', 'token ExponentPushToken[aB3-xyz] bound', 'token *** bound'],
+    ['the newer spelling', 'token ExpoPushToken[aB3-xyz] bound', 'token *** bound'],
+    ['the newer spelling, percent-encoded', 'url /x/ExpoPushToken%5BaB3-xyz%5D?', 'url /x/***?'],
+    ['a path token of another spelling', 'POST /api/users/me/expo_token/fcm:APA91bXyz_123 200', 'POST /api/users/me/expo_token/*** 200'],
+    ['a path token before a query', '/users/me/expo_token/abc.def?x=1', '/users/me/expo_token/***?x=1'],
+  ])('masks %s', (_case, text, masked) => {
+    expect(maskText(text)).toBe(masked);
   });
 });
 

@@ -12,7 +12,7 @@ const SECRET_KEYS = new Set(['authorization', 'password', 'access', 'refresh', '
 const TEXT_MASKS: [RegExp, string][] = [
   [/(Bearer\s+)[^\s"',}]+/gi, `$1${MASK}`],
   [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, MASK],
-  [/ExponentPushToken(?:\[[^\]]*\]|%5B.*?%5D)/gi, MASK],
+  [/Expo(?:nent)?PushToken(?:\[[^\]]*\]|%5B.*?%5D)/gi, MASK],
   [/(\/expo_token\/)[^/?#\s"]+/gi, `$1${MASK}`],
   [/("(?:authorization|password|access|refresh|expo_token)"\s*:\s*)"(?:[^"\\]|\\.)*"/gi, `$1"${MASK}"`],
   [/(\b(?:password|access|refresh|expo_token)=)[^&\s]*/gi, `$1${MASK}`],

@@ -34,3 +34,16 @@ export function apiProblem(error: unknown): ApiProblem {
   // Anything else went wrong with what came back (or with reading it), not with the connection.
   return { kind: 'bad-data' };
 }
+
+// A 2xx answer whose body is no record (an empty body, a list, a text) is a bad answer, not a record.
+export class NotARecordAnswer extends Error {
+  constructor(operation: string) {
+    super(`${operation} did not answer with a record`);
+    this.name = 'NotARecordAnswer';
+  }
+}
+
+export function recordAnswer<T extends object>(data: unknown, operation: string): T {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new NotARecordAnswer(operation);
+  return data as T;
+}

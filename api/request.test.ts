@@ -12,6 +12,7 @@ import {
   DefaultApiFp,
   DefaultApiParamCreator,
   RequiredError,
+  UnencodableParameterError,
   UnsafePathParameterError,
 } from './index';
 import type { RequestOptions } from './index';
@@ -279,6 +280,37 @@ describe('path values that would address another resource', () => {
     const { client, adapter } = recordingClient();
     expect(() => new DefaultApi(undefined, 'https://x/api', client).ordersRead('..')).toThrow(UnsafePathParameterError);
     expect(adapter).not.toHaveBeenCalled();
+  });
+});
+
+describe('values with a lone UTF-16 surrogate', () => {
+  it.each<[string, unknown[], string]>([
+    ['ordersRead', ['\uD83D'], 'orderId'],
+    ['standsRead', ['A\uDE00B'], 'code1c'],
+    ['usersMeExpoTokenCreate', ['ExponentPushToken[\uD800]'], 'expoToken'],
+    ['clientsList', ['Рома\uDBFF'], 'search'],
+    ['ordersList', [undefined, undefined, '\uDC00'], 'search'],
+  ])('%s %j fails at once as a request error naming %s', (name, args, field) => {
+    let caught: unknown;
+    try {
+      build(name, args);
+    } catch (error) {
+      caught = error;
+    }
+    expect(caught).toBeInstanceOf(UnencodableParameterError);
+    expect(caught).toBeInstanceOf(RequiredError);
+    expect(caught).toMatchObject({ name: 'UnencodableParameterError', field });
+    expect((caught as Error).message).toContain(name);
+  });
+
+  it('refuses one in a per-call query value too', () => {
+    const args = [undefined, undefined, undefined, { query: { extra: 'x\uD800' } }];
+    expect(() => build('clientsList', args)).toThrow(UnencodableParameterError);
+  });
+
+  it('sends a whole surrogate pair as its UTF-8 bytes', () => {
+    expect(build('clientsList', ['😀']).url).toBe('/clients/?search=%F0%9F%98%80');
+    expect(build('ordersRead', ['😀']).url).toBe('/orders/%F0%9F%98%80');
   });
 });
 

@@ -1,6 +1,6 @@
 // Turns one operation of the table and its arguments into a request description.
 import type { RawAxiosRequestConfig } from 'axios';
-import { RequiredError, UnsafePathParameterError } from './base';
+import { RequiredError, UnencodableParameterError, UnsafePathParameterError } from './base';
 import type { RequestArgs, RequestOptions } from './base';
 import type { Configuration } from './configuration';
 import { parametersOf } from './operations';
@@ -13,6 +13,30 @@ const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
 
 /** Percent-encodes everything except A-Z a-z 0-9 - _ . ! ~ * ' ( ), upper-case hex, UTF-8. */
 export const encodeComponent = (value: unknown): string => encodeURIComponent(String(value));
+
+// encodeURIComponent throws a URIError on a high surrogate without its low half, or a low one alone.
+export function hasLoneSurrogate(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xdc00 && code <= 0xdfff) return true;
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      i += 1;
+    }
+  }
+  return false;
+}
+
+function refuseUnencodable(operation: Operation, name: string, value: unknown) {
+  const items = Array.isArray(value) ? value : [value];
+  if (items.some((item) => item !== null && item !== undefined && hasLoneSurrogate(String(item)))) {
+    throw new UnencodableParameterError(
+      name,
+      `Parameter ${name} holds a lone UTF-16 surrogate and cannot be sent when calling ${operation.name}.`,
+    );
+  }
+}
 
 const queryText = (value: unknown): string => (value === null ? '' : encodeComponent(value));
 
@@ -32,6 +56,7 @@ function fillPath(operation: Operation, pathValues: [Parameter, unknown][]): str
   let path = operation.path;
   for (const [parameter, value] of pathValues) {
     const text = String(value);
+    refuseUnencodable(operation, parameter.name, text);
     if (UNSAFE_SEGMENTS.has(text)) {
       throw new UnsafePathParameterError(
         parameter.name,
@@ -87,10 +112,14 @@ export function buildRequest(
 
   const query = new Map<string, unknown>();
   for (const [parameter, value] of given) {
-    if (parameter.place === 'query' && value !== undefined) query.set(parameter.wire, value);
+    if (parameter.place !== 'query' || value === undefined) continue;
+    refuseUnencodable(operation, parameter.name, value);
+    query.set(parameter.wire, value);
   }
   for (const [key, value] of Object.entries(callQuery ?? {})) {
-    if (value !== undefined) query.set(key, value);
+    if (value === undefined) continue;
+    refuseUnencodable(operation, key, [key, value].flat());
+    query.set(key, value);
   }
 
   const { body } = operation;

@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { apiProblem, baseApi, logFailure } from '../api';
+import { apiProblem, baseApi, logFailure, recordAnswer } from '../api';
 import type { UserProfile } from '../api';
 import { removeUserAuth, saveProfile } from '../store';
 import type { AppDispatch, RootState } from '../store';
@@ -12,17 +12,6 @@ export const CHECK_AUTH_TIMEOUT_MS = 15_000;
 
 // Told apart like a client time-out, so the log names it as one.
 const timedOut = () => new AxiosError('usersMeList did not answer in time', AxiosError.ETIMEDOUT);
-
-// A 2xx answer that is no profile record (an empty body, a list, a text) is a bad answer, not a profile.
-class NotAProfile extends Error {
-  constructor() {
-    super('usersMeList did not answer with a profile record');
-    this.name = 'NotAProfile';
-  }
-}
-
-const isRecord = (value: unknown): value is UserProfile =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const withTimeLimit = <T>(pending: Promise<T>, ms: number): Promise<T> =>
   new Promise<T>((resolve, reject) => {
@@ -58,9 +47,7 @@ export async function checkAuth(
   }
   try {
     const response = await withTimeLimit(api.usersMeList(), timeoutMs);
-    const profile: unknown = response.data;
-    if (!isRecord(profile)) throw new NotAProfile();
-    store.dispatch(saveProfile(profile));
+    store.dispatch(saveProfile(recordAnswer<UserProfile>(response.data, 'usersMeList')));
   } catch (error) {
     logFailure('Error while usersMeList in checkAuth', error);
     if (refusesSession(error)) {

@@ -1,10 +1,15 @@
 // Runs once when the app's code is loaded, before anything is drawn: store, gateway, crash reporter.
-import { LogBox } from 'react-native';
-import { store } from '../store';
+import { AppState, LogBox } from 'react-native';
+import { flushSavedState, store } from '../store';
 import { baseApi } from '../api';
 import { startCrashReporter } from './crashReporter';
 
 LogBox.ignoreLogs(['Value being stored in SecureStore is larger than 2048 bytes']);
 startCrashReporter();
+
+// Saved-state writes wait for a pause in typing; leaving the app (or hiding the page) writes at once.
+AppState.addEventListener('change', (next) => {
+  if (next !== 'active') void flushSavedState().catch(() => undefined);
+});
 
 export { baseApi, store };

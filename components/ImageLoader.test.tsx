@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageLoader } from './ImageLoader';
 
@@ -21,5 +22,22 @@ describe('ImageLoader', () => {
     expect(screen.queryByTestId('image-broken') !== null).toBe(broken);
     expect(onLoadEnd).toHaveBeenCalledTimes(events.filter((e: string) => e === 'loadEnd').length);
     expect(screen.getByTestId('picture').props.source).toEqual({ uri: 'https://example.com/a.jpg' });
+  });
+});
+
+describe('ImageLoader layout', () => {
+  it.each`
+    case                    | style                                                        | frame                                              | picture
+    ${'a fixed size'}       | ${{ width: 80, height: 80, borderRadius: 8 }}                | ${{ width: 80, height: 80 }}                       | ${{ borderRadius: 8 }}
+    ${'flex in a row'}      | ${{ flex: 1, aspectRatio: 1 }}                               | ${{ flex: 1, aspectRatio: 1 }}                     | ${{}}
+    ${'percentages'}        | ${[{ width: '50%' }, { height: '100%' }]}                    | ${{ width: '50%', height: '100%' }}                | ${{}}
+    ${'margins'}            | ${{ width: 40, height: 40, marginHorizontal: 5, marginTop: 3 }} | ${{ width: 40, height: 40, marginHorizontal: 5, marginTop: 3 }} | ${{}}
+    ${'no style'}           | ${undefined}                                                 | ${{}}                                              | ${{}}
+  `('$case: the wrapper takes the layout, the picture fills it', async ({ style, frame, picture }) => {
+    await render(<ImageLoader testID="picture" source={{ uri: 'https://example.com/a.jpg' }} style={style} />);
+
+    const image = screen.getByTestId('picture');
+    expect(StyleSheet.flatten(image.parent?.props.style) ?? {}).toEqual(frame);
+    expect(StyleSheet.flatten(image.props.style)).toEqual({ ...picture, width: '100%', height: '100%' });
   });
 });

@@ -1,19 +1,40 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import type { ImageProps } from 'react-native';
+import type { ImageProps, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { colors } from './theme';
 
 export type ImageLoaderProps = ImageProps;
 
+// Style keys that place and size a box among its neighbours; they belong to the wrapper.
+const FRAME_KEYS = new Set<string>([
+  'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf',
+  'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'aspectRatio',
+  'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd',
+  'marginHorizontal', 'marginVertical', 'marginBlock', 'marginBlockStart', 'marginBlockEnd',
+  'marginInline', 'marginInlineStart', 'marginInlineEnd',
+  'position', 'top', 'bottom', 'left', 'right', 'start', 'end', 'inset', 'zIndex', 'transform',
+]);
+
+// The caller's layout sizes the wrapper; the picture fills it and keeps its own look.
+export function splitImageStyle(style: StyleProp<ImageStyle>): { frame: ViewStyle; picture: ImageStyle } {
+  const frame: Record<string, unknown> = {};
+  const picture: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (FRAME_KEYS.has(key) ? frame : picture)[key] = value;
+  }
+  return { frame: frame as ViewStyle, picture: { ...picture, width: '100%', height: '100%' } as ImageStyle };
+}
+
 export function ImageLoader({ style, onLoadEnd, onError, ...pictureProps }: ImageLoaderProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const { frame, picture } = splitImageStyle(style);
   return (
-    <View>
+    <View style={frame}>
       <Image
         {...pictureProps}
-        style={style}
+        style={picture}
         onLoadEnd={() => {
           setLoading(false);
           onLoadEnd?.();

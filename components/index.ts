@@ -17,6 +17,10 @@ export * from './navigation/withFocus';
 export * from './navigation/headerOptions';
 export { DrawerMenu } from './drawer/DrawerMenu';
 export { Header } from './header/Header';
+export { ZoomViewer } from './ZoomViewer';
+export { Pager } from './Pager';
+export { CodeScanner } from './header/CodeScanner';
+export { prepareCodeScanner } from './header/prepareCodeScanner';
 
 export type { ButtonProps } from './Button';
 export type { DialogHandle, DialogProps } from './Dialog';
@@ -25,4 +29,6 @@ export type { EmptyProps } from './empty/EmptyState';
 export type { EmptyImageProps } from './empty/EmptyImage';
 export type { DrawerItemOptions, DrawerMenuProps } from './drawer/DrawerMenu';
 export type { HeaderProps, ScannedCode } from './header/Header';
+export type { ZoomViewerProps } from './ZoomViewer';
+export type { PagerProps } from './Pager';
 export * from './requests';

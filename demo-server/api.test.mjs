@@ -58,7 +58,7 @@ describe('sign-in and bearer tokens', () => {
 
   it('gives every account its profile', async () => {
     const expected = {
-      admin: ['A', false], manager: ['M', true], owner: ['CO', true], clientmanager: ['CM', true],
+      admin: ['A', false], manager: ['M', true], supervisor: ['M', true], owner: ['CO', true], clientmanager: ['CM', true],
       viewer: ['CR', true], newowner: ['CO', false], bound: ['CO', true], review: ['CO', true],
     };
     assert.deepEqual(DEMO_ACCOUNTS.map((account) => account.username).sort(), Object.keys(expected).sort());

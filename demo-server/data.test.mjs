@@ -28,11 +28,18 @@ describe('the sample data', () => {
     has('no stock at all', (good) => good.warehouses.length === 0);
     has('no price', (good) => good.basePrice === null);
     has('a zero price', (good) => good.basePrice?.opt === 0);
-    // Within one good either every warehouse lists characteristics or none does.
-    for (const good of state.goods) {
+    // Within one good either every warehouse lists characteristics or none does, but for the one good that mixes them.
+    const mixed = state.goods.filter((good) => {
       const kinds = new Set(good.warehouses.filter((w) => w.characteristics_content.length || w.warehouse_content.length).map((w) => (w.characteristics_content.length ? 'c' : 'p')));
-      assert.ok(kinds.size <= 1, good.code_1c);
-    }
+      return kinds.size > 1;
+    });
+    assert.deepEqual(mixed.map((good) => good.code_1c), ['00-00009003']);
+    has('a series with stock 0', (good) => good.warehouses.some((w) => [...w.warehouse_content, ...w.characteristics_content.flatMap((c) => c.series ?? [])].some((s) => s.amount === 0)));
+    has('a characteristic without series', (good) => good.warehouses.some((w) => w.characteristics_content.some((c) => !c.series)));
+    has('a retail roll shorter than two running metres', (good) => good.narezka && good.warehouses.some((w) => w.warehouse_type === 'R' && w.characteristics_content.some((c) => c.series.some((s) => s.amount > 0 && s.amount < 2 * good.width))));
+    has('roll widths 2.15 and 1.25', (good) => good.width === 2.15);
+    has('a roll width of 1.25', (good) => good.width === 1.25);
+    has('a retail price without a wholesale price', (good) => good.basePrice && !good.basePrice.opt && good.basePrice.retail > 0);
   });
 
   it('holds the records that show the empty blocks of the client information', () => {

@@ -228,15 +228,33 @@ describe('the sales report', () => {
     const body = { from_date: from.toISOString(), to_date: to.toISOString(), counterparty_codes: [], category_codes: ['00000130'], region_codes: ['26'] };
     const { data } = await server.call('POST', '/api/sales_report/', { token, body });
     assert.ok(data.sales.length > 0);
-    const entity = data.sales[0].subcategories_client[0];
+    const client = data.sales.find((node) => node.subcategories_client);
+    const entity = client.subcategories_client[0];
     const group = entity.subcategories_nomenclature[0];
     assert.equal(group.nomenclature_name, 'Ламинат');
     assert.deepEqual(group.subcategories_nomenclature[0].subcategories_nomenclature, []);
     const sum = (nodes) => Math.round(nodes.reduce((total, node) => total + node.sum, 0) * 100) / 100;
-    assert.equal(data.sales[0].sum, sum(data.sales[0].subcategories_client));
+    assert.equal(client.sum, sum(client.subcategories_client));
+    // A legal entity of no client company stands on the first level without children.
+    const prospect = data.sales.find((node) => node.client_name === 'ООО «Новый Горизонт»');
+    assert.ok(prospect && prospect.sum > 0 && !('subcategories_client' in prospect));
     const incomplete = await server.call('POST', '/api/sales_report/', { token, body: { ...body, region_codes: [] } });
     assert.equal(incomplete.status, 200);
     assert.ok(incomplete.data.error);
+  });
+});
+
+describe('the network holding', () => {
+  it('has more legal entities than one page of 100, all reached page by page', async () => {
+    const token = await server.login('manager');
+    const holdings = await server.call('GET', `/api/contractor_groups/?search_by_name=${encodeURIComponent('Большой Юг')}`, { token });
+    assert.deepEqual(holdings.data.results.map((group) => group.code_1c), ['000000017']);
+    const page = (n) => server.call('GET', `/api/counterparties/?group_id=000000017&page=${n}&per_page=100`, { token });
+    const [first, second] = [(await page(1)).data, (await page(2)).data];
+    assert.equal(first.pages, 2);
+    assert.equal(first.results.length, 100);
+    assert.equal(second.results.length, 50);
+    assert.equal(new Set([...first.results, ...second.results].map((cp) => cp.code_1c)).size, 150);
   });
 });
 

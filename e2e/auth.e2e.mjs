@@ -2,7 +2,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './harness.mjs';
-import { signIn, waitForCatalogue, waitForLogin } from './session.mjs';
+import { signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
 
 const TIMEOUT = 30_000;
 
@@ -48,6 +48,23 @@ test('a fresh sign-in screen shows no message and a disabled "Войти"', asyn
   const page = await openLogin();
   assert.equal(await page.getByText('Введите корректный логин').count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Войти' }).getAttribute('aria-disabled'), 'true');
+});
+
+test('a clicked field keeps its focus and takes typed text; a click on empty space leaves it', async () => {
+  const page = await openLogin();
+  const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  for (const [field, text] of [
+    ['login-username', 'owner'],
+    ['login-password', 'demo1234'],
+  ]) {
+    await typeInto(page, page.getByTestId(field), text);
+    assert.equal(await focusedTestId(), field);
+    assert.equal(await page.getByTestId(field).inputValue(), text);
+  }
+  await page.getByText('Авторизация', { exact: true }).click();
+  assert.equal(await focusedTestId(), null);
+  // Both fields have lost focus once: the form is valid and "Войти" is enabled.
+  assert.equal(await page.getByRole('button', { name: 'Войти' }).getAttribute('aria-disabled'), null);
 });
 
 test('"owner" signs in and lands on the catalogue', async () => {
@@ -96,7 +113,7 @@ test('an account bound to another device is refused and nothing is stored', asyn
 test('a user without a client is sent to "Выбор контрагента" with the sign-out icon', async () => {
   const page = await openLogin();
   await signIn(page, 'newowner');
-  await page.getByTestId('placeholder-ProfileChangeClients').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('profile-clients').waitFor({ timeout: TIMEOUT });
   assert.ok(await page.getByText('Выбор контрагента').first().isVisible());
   // The header's icon carries the label; the drawer's "Выход" line only its text.
   await page.getByLabel('Выход', { exact: true }).click();

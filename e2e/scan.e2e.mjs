@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import bwipjs from 'bwip-js';
 import { startApp } from './harness.mjs';
+import { signIn } from './session.mjs';
 
 const CODE = '4601234567893';
 const FFMPEG = process.env.FFMPEG_PATH ?? '/usr/bin/ffmpeg';
@@ -59,9 +60,7 @@ test('a scanned EAN-13 opens the goods list for its code, with the decoder serve
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
 
-  await page.getByTestId('login-username').fill('manager');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByText('Войти', { exact: true }).click();
+  await signIn(page, 'manager');
 
   await page.getByLabel('Сканер').click();
   const opened = page.getByTestId('goods-list-code');

@@ -1,10 +1,16 @@
 // Small steps shared by the browser tests.
 export const PASSWORD = 'demo1234';
 
+// Enters text the way a person does: a click on the field, then the keyboard.
+export async function typeInto(page, locator, text) {
+  await locator.click();
+  await page.keyboard.type(text);
+}
+
 export async function signIn(page, username, password = PASSWORD) {
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page, page.getByTestId('login-username'), username);
+  await typeInto(page, page.getByTestId('login-password'), password);
   await page.getByText('Войти', { exact: true }).click();
 }
 

@@ -18,6 +18,9 @@ const { cryptoJsCipher } = await load('store/persist/cipherCryptoJs.ts');
 const { nodeApiCipher } = await load('store/persist/cipherNodeApi.ts');
 const { webCryptoCipher } = await load('store/persist/cipherWebCrypto.ts');
 const { checkedRandomSource } = await load('store/persist/randomSource.ts');
+const { coalesceWrites } = await load('store/persist/coalescedWrites.ts');
+const { createAppStore } = await load('store/createAppStore.ts');
+const actions = await load('store/actions/index.ts');
 
 const SIZES = [50, 300, 3000];
 const GOAL = { body: 'native (node crypto)', entries: 300, ratio: 2.5 };
@@ -152,6 +155,39 @@ try {
   await rm(work, { recursive: true, force: true });
 }
 
+// A visit result typed key by key into the running store, over the real adapter with a 300-entry basket:
+// how many times the whole saved state gets encrypted and written.
+const TYPED = 200;
+const KEY_GAP_MS = 60;
+let draft;
+{
+  const documents = path.join(await mkdtemp(path.join(tmpdir(), 'draft-bench-')), 'docs') + path.sep;
+  let fullWrites = 0;
+  const [, nodeCipher] = bodies[0];
+  const countingCipher = { ...nodeCipher, encrypt: (...args) => ((fullWrites += 1), nodeCipher.encrypt(...args)) };
+  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
+  const storage = coalesceWrites(makeSecureStorage(deps));
+  const { store, persistor } = createAppStore(storage);
+  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let i = 0; i < 300; i += 1) actions.addToBasket(basketEntry(i))(store.dispatch);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await storage.flush();
+  fullWrites = 0;
+  const text = 'Клиент заинтересован, оставлены образцы ламината; ждём заявку до пятницы. '.repeat(4).slice(0, TYPED);
+  const started = performance.now();
+  for (let typed = 1; typed <= TYPED; typed += 1) {
+    actions.saveCurrentTrip('000000101', 3, text.slice(0, typed))(store.dispatch);
+    await new Promise((resolve) => setTimeout(resolve, KEY_GAP_MS));
+  }
+  const typingMs = performance.now() - started;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await storage.flush();
+  const saved = JSON.parse(await makeSecureStorage(deps).getItem('persist:root'));
+  const lastSaved = JSON.parse(saved.userCurrentTrips).at(-1)?.result === text;
+  draft = { fullWrites, typingMs, lastSaved };
+  await rm(path.dirname(documents), { recursive: true, force: true });
+}
+
 const head = ['entries', 'state KiB', 'cipher body', 'plain write ms', 'encrypted write ms', 'encrypted/plain', 'restore ms'];
 const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => String(row[i]).length)));
 const line = (cells) => cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
@@ -162,4 +198,9 @@ console.log(
   `\nA write is the whole state serialised and stored; a restore is read, decrypted and parsed (median of several runs).` +
     `\nGoal: ${GOAL.body} encrypted write at ${GOAL.entries} entries <= ${GOAL.ratio}x plain: ` +
     `${goalRatio.toFixed(2)}x, ${goalRatio <= GOAL.ratio ? 'met' : 'NOT met'}.`,
+);
+console.log(
+  `\nVisit result typed into the store (${TYPED} characters, one every ${KEY_GAP_MS} ms, ${(draft.typingMs / 1000).toFixed(1)} s, ` +
+    `300-entry basket): ${draft.fullWrites} full encrypted writes of ${TYPED} keystrokes; ` +
+    `last text ${draft.lastSaved ? 'saved' : 'NOT saved'}.`,
 );

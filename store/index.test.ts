@@ -14,7 +14,7 @@ it('offers the store, its persistence controller, the 21 creators and the typed 
     'resetUserAds', 'saveTrips', 'removeTrips', 'updateTrip', 'saveCurrentTrip', 'removeCurrentTrip',
     'clearCurrentTrips', 'saveStands', 'removeStands', 'updateStand',
   ];
-  expect(Object.keys(store).sort()).toEqual([...creators, 'persistor', 'store', 'useAppDispatch', 'useAppSelector'].sort());
+  expect(Object.keys(store).sort()).toEqual([...creators, 'flushSavedState', 'persistor', 'store', 'useAppDispatch', 'useAppSelector'].sort());
   expect(Object.keys(store.store.getState())).toEqual([
     'userAuth', 'userProfile', 'userBasket', 'userBasketComment', 'userAds', 'userTrips', 'userCurrentTrips',
     'userStands', '_persist',

@@ -4,6 +4,7 @@ import { createAppStore } from './createAppStore';
 import { cryptoJsCipher } from './persist/cipherCryptoJs';
 import { emptyBacking, fakeFileStore, fakeKeyStore, type Backing } from './persist/fakeStores';
 import { checkedRandomSource } from './persist/randomSource';
+import { DecryptionError } from './persist/openssl';
 import { makeSecureStorage, type PersistStorage } from './persist/secureStorage';
 import { misshapenSlices, persistConfig, slicePersistence, unsavedSlices } from './persistence';
 import { rootReducer } from './reducers';
@@ -123,6 +124,21 @@ describe('saving and restoring through the encrypted adapter', () => {
     });
   });
 
+  it('keeps the basket across a restart after a sign-in answer without a refresh token', async () => {
+    const backing = emptyBacking();
+    const first = createAppStore(encrypted(backing));
+    await whenRestored(first.persistor);
+    const answer = { access: 'access' } as { access: string; refresh: string };
+    first.store.dispatch(creators.saveUserAuth(true, answer.access, answer.refresh));
+    first.store.dispatch(creators.addToBasket({ code_1c: 'A', retail: [] }));
+    await first.persistor.flush();
+
+    const second = createAppStore(encrypted(backing));
+    await whenRestored(second.persistor);
+    expect(second.store.getState().userAuth).toEqual({ isAuth: true, accessToken: 'access', refreshToken: null });
+    expect(second.store.getState().userBasket).toEqual([{ code_1c: 'A', retail: [] }]);
+  });
+
   it('never writes the two unsaved slices', async () => {
     const storage = memory();
     const { store, persistor } = createAppStore(storage);
@@ -150,17 +166,60 @@ describe('a restore that cannot be used', () => {
   });
   afterEach(() => warn.mockRestore());
 
+  const saved = {
+    userAuth: { isAuth: true, accessToken: 't', refreshToken: 'r' },
+    userProfile: { username: 'owner' },
+    userBasket: [{ code_1c: 'A', retail: [] }],
+    userBasketComment: 'до обеда',
+    userCurrentTrips: [{ code: 'T', str: 1, result: 'встреча' }],
+    userStands: [{ id: 4 }],
+  };
+
+  // What a sign-out leaves of the saved state, found by signing out a store that holds it.
+  async function signedOut() {
+    const { store, persistor } = createAppStore(memory(envelope(saved)));
+    await whenRestored(persistor);
+    await store.dispatch(creators.removeUserAuth());
+    const { _persist, ...slices } = store.getState();
+    return slices;
+  }
+
   it.each([
-    ['a basket that is not a list', envelope({ userAuth: { isAuth: true, accessToken: 't', refreshToken: null }, userBasket: { a: 1 } })],
-    ['a comment that is a record', envelope({ userBasketComment: { text: 'x' } })],
-  ])('gives the initial state for %s, without crashing the reducers', async (_case, saved) => {
-    const { store, persistor } = createAppStore(memory(saved));
+    ['a basket that is not a list', { userBasket: { a: 1 } }, { userBasket: [] }],
+    ['a comment that is a record', { userBasketComment: { text: 'x' } }, { userBasketComment: '' }],
+    ['stand checks that are a text', { userStands: 'x' }, { userStands: [] }],
+  ])('gives only %s its initial value and restores the other slices', async (_case, spoiled, expected) => {
+    const { store, persistor } = createAppStore(memory(envelope({ ...saved, ...spoiled })));
     await whenRestored(persistor);
     const { _persist, ...slices } = store.getState();
-    expect(slices).toEqual(initial);
-    store.dispatch(creators.addToBasket({ code_1c: 'A', retail: [] }));
-    expect(store.getState().userBasket).toHaveLength(1);
+    expect(slices).toEqual({ ...initial, ...saved, ...expected });
+    store.dispatch(creators.addToBasket({ code_1c: 'B', retail: [] }));
+    expect(store.getState().userBasket[0].code_1c).toBe('B');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('wrong shape'));
+  });
+
+  it.each([
+    ['without its flag', { accessToken: 't', refreshToken: null }],
+    ['with a token that is a number', { isAuth: true, accessToken: 5, refreshToken: null }],
+    ['that is a text', 'signed in'],
+  ])('treats credentials %s as a sign-out: the stand checks stay', async (_case, userAuth) => {
+    const { store, persistor } = createAppStore(memory(envelope({ ...saved, userAuth })));
+    await whenRestored(persistor);
+    const { _persist, ...slices } = store.getState();
+    expect(slices).toEqual(await signedOut());
+    expect(slices.userStands).toEqual(saved.userStands);
+    expect(slices.userBasket).toEqual([]);
+  });
+
+  it.each([
+    ['a missing refresh token', { isAuth: true, accessToken: 't' }, { isAuth: true, accessToken: 't', refreshToken: null }],
+    ['both tokens missing', { isAuth: false }, { isAuth: false, accessToken: null, refreshToken: null }],
+  ])('reads %s as null and keeps the rest', async (_case, userAuth, expected) => {
+    const { store, persistor } = createAppStore(memory(envelope({ ...saved, userAuth })));
+    await whenRestored(persistor);
+    expect(store.getState().userAuth).toEqual(expected);
+    expect(store.getState().userBasket).toEqual(saved.userBasket);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -183,15 +242,44 @@ describe('a restore that cannot be used', () => {
     expect(store.getState().userBasketComment).toBe('kept');
   });
 
-  it('lets start-up go on with the initial state when the storage fails', async () => {
-    const storage = memory();
-    storage.getItem = async () => {
-      throw new Error('key store locked');
+  describe('a read that fails', () => {
+    const savedText = envelope(saved);
+    const failingRead = (failure: Error) => {
+      const storage = memory(savedText);
+      storage.getItem = async () => {
+        throw failure;
+      };
+      return storage;
     };
-    const { store, persistor } = createAppStore(storage);
-    await whenRestored(persistor);
-    const { _persist, ...slices } = store.getState();
-    expect(slices).toEqual(initial);
+    const restoredThenSignedOut = async (storage: ReturnType<typeof memory>) => {
+      const { store, persistor } = createAppStore(storage);
+      await whenRestored(persistor);
+      const { _persist, ...slices } = store.getState();
+      expect(slices).toEqual(initial);
+      // What the start-up check does without a token.
+      await store.dispatch(creators.removeUserAuth());
+      store.dispatch(creators.saveStands([]));
+      await persistor.flush();
+      return { store, persistor };
+    };
+
+    it('in the key store leaves the saved file as it was until someone signs in', async () => {
+      const storage = failingRead(new Error('key store locked'));
+      const { store, persistor } = await restoredThenSignedOut(storage);
+      expect(storage.writes).toBe(0);
+      expect(storage.items.get('persist:root')).toBe(savedText);
+
+      store.dispatch(creators.saveUserAuth(true, 'new', null));
+      await persistor.flush();
+      expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).userAuth)).toMatchObject({ accessToken: 'new' });
+    });
+
+    it('of a damaged file lets the initial state replace it', async () => {
+      const storage = failingRead(new DecryptionError('bad padding'));
+      await restoredThenSignedOut(storage);
+      expect(storage.writes).toBeGreaterThan(0);
+      expect(JSON.parse(storage.items.get('persist:root')!).userBasketComment).toBe('""');
+    });
   });
 });
 

@@ -1,9 +1,9 @@
-// Which slices are saved between runs, and the check that a restored value has the shape the reducers
-// and screens expect before it replaces the initial state.
+// Which slices are saved between runs, and the check that each restored slice has the shape the reducers
+// and screens expect before it replaces its initial value.
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { SliceName, SlicesState } from './reducers';
-import type { PersistStorage } from './persist/secureStorage';
+import { isDamagedStorage, type PersistStorage } from './persist/secureStorage';
 
 // Every slice needs a decision here; a new slice without one fails the type check and its test.
 export const slicePersistence = {
@@ -49,14 +49,26 @@ const sliceShape: Record<SavedSlice, (value: unknown) => boolean> = {
   userStands: listOf((check) => isCode(check.id)),
 };
 
+// A token that the saved credentials lack reads as null, as a sign-in without it stores it today.
+function withMissingTokensNull(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  return { ...value, accessToken: value.accessToken ?? null, refreshToken: value.refreshToken ?? null };
+}
+
+const restoredValue = (slice: SavedSlice, value: unknown) =>
+  slice === 'userAuth' ? withMissingTokensNull(value) : value;
+
 // The names of the saved slices whose restored value has a wrong shape; a slice left out is fine.
 export function misshapenSlices(restored: unknown): string[] {
   if (!isRecord(restored)) return ['(the whole saved value)'];
-  return savedSlices.filter((slice) => slice in restored && !sliceShape[slice](restored[slice]));
+  return savedSlices.filter((slice) => slice in restored && !sliceShape[slice](restoredValue(slice, restored[slice])));
 }
 
-// Only saved slices are taken over, and only when all of them have their shape; otherwise the app
-// starts from the initial state rather than crash on a value it cannot read.
+// What a sign-out leaves in place: the stand checks (the unsaved slices are never restored anyway).
+const keptAtSignOut: readonly SavedSlice[] = ['userStands'];
+
+// Every saved slice of a good shape is taken over; a misshapen one starts from its initial value. Credentials
+// that cannot be read are a sign-out: the slices a sign-out empties start empty, the stand checks stay.
 export function checkedReconciler(
   inbound: unknown,
   original: SlicesState,
@@ -64,13 +76,48 @@ export function checkedReconciler(
   config: PersistConfig<SlicesState>,
 ): SlicesState {
   const wrong = misshapenSlices(inbound);
-  if (wrong.length > 0) {
-    console.warn(`Saved state not used, wrong shape in: ${wrong.join(', ')}`);
-    return reduced;
-  }
-  const restored = inbound as Record<string, unknown>;
-  const taken = Object.fromEntries(savedSlices.filter((slice) => slice in restored).map((s) => [s, restored[s]]));
+  if (wrong.length > 0) console.warn(`Saved state partly not used, wrong shape in: ${wrong.join(', ')}`);
+  if (!isRecord(inbound)) return reduced;
+  const signedOut = wrong.includes('userAuth');
+  const taken = Object.fromEntries(
+    savedSlices
+      .filter((slice) => slice in inbound && !wrong.includes(slice))
+      .filter((slice) => !signedOut || keptAtSignOut.includes(slice))
+      .map((slice) => [slice, restoredValue(slice, inbound[slice])]),
+  );
   return autoMergeLevel1(taken as SlicesState, original, reduced, config);
+}
+
+const savesSignedIn = (value: string): boolean => {
+  try {
+    return JSON.parse(JSON.parse(value).userAuth).isAuth === true;
+  } catch {
+    return false;
+  }
+};
+
+// A read that the key store or the file store failed (not a damaged file) may well succeed next start:
+// nothing is written over the saved file in this run until someone signs in.
+export function keepSavedAfterFailedRead(storage: PersistStorage): PersistStorage {
+  let holding = false;
+  return {
+    async getItem(key) {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        holding = !isDamagedStorage(error);
+        throw error;
+      }
+    },
+    async setItem(key, value) {
+      if (holding && !savesSignedIn(value)) return;
+      holding = false;
+      await storage.setItem(key, value);
+    },
+    async removeItem(key) {
+      if (!holding) await storage.removeItem(key);
+    },
+  };
 }
 
 export function persistConfig(storage: PersistStorage): PersistConfig<SlicesState> {

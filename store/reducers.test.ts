@@ -247,3 +247,27 @@ it.each(noMatch)('%s leaves the whole state the very same', (_name, before, acti
   const after = reduce(before, action);
   for (const slice of Object.keys(initial) as (keyof SlicesState)[]) expect(after[slice]).toBe(start[slice]);
 });
+
+// A list handed in is copied: changing the caller's list afterwards does not reach the store.
+describe.each([
+  ['SAVE_TRIPS', (list: unknown[]) => ({ type: T.SAVE_TRIPS, payload: list }) as AppAction, (s: SlicesState) => s.userTrips],
+  ['SAVE_STANDS', (list: unknown[]) => ({ type: T.SAVE_STANDS, payload: list }) as AppAction, (s: SlicesState) => s.userStands],
+  [
+    'UPDATE_GOOD_RETAIL',
+    (list: unknown[]) => ({ type: T.UPDATE_GOOD_RETAIL, payload: { code_1c: 'A', retail: list } }) as AppAction,
+    (s: SlicesState) => s.userBasket[0].retail as unknown[],
+  ],
+])('%s', (_name, action, stored) => {
+  it('keeps a copy of the given list', () => {
+    const list: unknown[] = [{ code_1c: 'X', id: 1 }];
+    const after = reduce({ userBasket: [entry('A')] }, action(list));
+    list.push({ code_1c: 'Y', id: 2 });
+    expect(stored(after)).not.toBe(list);
+    expect(stored(after)).toEqual([{ code_1c: 'X', id: 1 }]);
+  });
+});
+
+it('SAVE_USER_AUTH keeps a token the payload lacks as null', () => {
+  const payload = { isAuth: true, accessToken: 'a' } as { isAuth: boolean; accessToken: string; refreshToken: null };
+  expect(reduce({}, { type: T.SAVE_USER_AUTH, payload }).userAuth).toEqual({ isAuth: true, accessToken: 'a', refreshToken: null });
+});

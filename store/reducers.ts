@@ -19,7 +19,8 @@ export function userAuth(state: UserAuthState = initialUserAuth, action: AppActi
   switch (action.type) {
     case T.SAVE_USER_AUTH: {
       const { isAuth, accessToken, refreshToken } = action.payload;
-      return { isAuth, accessToken, refreshToken };
+      // A token the server left out is kept as null: undefined would vanish from the saved value.
+      return { isAuth, accessToken: accessToken ?? null, refreshToken: refreshToken ?? null };
     }
     case T.REMOVE_USER_AUTH:
       return { ...initialUserAuth };
@@ -70,7 +71,8 @@ export function userBasket(state: BasketEntry[] = [], action: AppAction): Basket
       return replaceFirst(
         state,
         (entry) => entry.code_1c === code_1c,
-        (entry) => ({ ...entry, retail }),
+        // A copy: a later change to the caller's list must not reach the store unseen.
+        (entry) => ({ ...entry, retail: Array.isArray(retail) ? [...retail] : retail }),
       );
     }
     default:
@@ -103,7 +105,7 @@ export function userAds(state: UserAdsState = { show: true }, action: AppAction)
 export function userTrips(state: BusinessTrip[] = [], action: AppAction): BusinessTrip[] {
   switch (action.type) {
     case T.SAVE_TRIPS:
-      return action.payload;
+      return [...action.payload];
     case T.REMOVE_TRIPS:
       return [];
     case T.UPDATE_TRIP: {
@@ -158,7 +160,7 @@ const given = <V>(value: V | null | undefined): value is V => value !== undefine
 export function userStands(state: StoredStandInventory[] = [], action: AppAction): StoredStandInventory[] {
   switch (action.type) {
     case T.SAVE_STANDS:
-      return action.payload;
+      return [...action.payload];
     case T.REMOVE_STANDS:
       return [];
     case T.UPDATE_STAND: {

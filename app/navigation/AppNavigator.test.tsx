@@ -8,9 +8,18 @@ import { AppNavigator, rootNavigation } from './AppNavigator';
 import { TestProviders, makeStore, profiles } from './testSupport';
 import type { TestStore } from './testSupport';
 
+// Screens that load on mount wait for an answer that never comes: these tests are about the routes.
+const pending = () => jest.fn(() => new Promise(() => {}));
 jest.mock('../../api', () => ({
-  baseApi: {},
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  baseApi: {
+    standInventoriesList: pending(),
+    standInventoriesRead: pending(),
+    standsList: pending(),
+    usersMeList: pending(),
+    clientsList: pending(),
+    clientsCounterpartiesList: pending(),
+  },
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
@@ -22,6 +31,17 @@ jest.mock('../../screens/auth/pushToken', () => ({
 }));
 
 type AnyState = NavigationState<ParamListBase>;
+
+// Routes whose screens are built, by the root testID of their screen.
+const builtScreens: Record<string, string> = {
+  ProfileMain: 'profile',
+  StandsMain: 'stands',
+  StandAdd: 'stand-add',
+  StandCheck: 'stand-check',
+  ProfileChangeClients: 'profile-clients',
+  ContactsMain: 'contacts',
+};
+const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
 const root = () => rootNavigation.getRootState() as AnyState;
 const rootRoutes = () => root().routes.map((route) => route.name);
@@ -100,9 +120,6 @@ describe('the drawer routes', () => {
   });
 });
 
-// Built screens carry their own root test ids; the rest still show their placeholders.
-const builtScreens: Record<string, string> = { ContactsMain: 'contacts' };
-
 describe('the feature stacks', () => {
   const menu = 'menu';
   const back = 'back';
@@ -136,7 +153,7 @@ describe('the feature stacks', () => {
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });
-    expect(screen.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId(route))).toBeOnTheScreen();
     const options = rootNavigation.getCurrentOptions() as { title?: string; headerLeft?: unknown; headerRight?: unknown };
     expect(options.title).toBe(title);
     expect(typeof options.headerLeft === 'function').toBe(left === menu);
@@ -162,7 +179,7 @@ describe('the header of ProfileChangeClients', () => {
   ])('with %s offers the %s button', async (_case, button, profile) => {
     await renderApp(await signedIn({ user_type: 'CO', ...profile } as Partial<UserProfile>));
     await navigate('ProfileChangeClients');
-    expect(screen.getByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('ProfileChangeClients'))).toBeOnTheScreen();
     if (button === 'back') {
       expect(screen.getByLabelText(/back/i)).toBeOnTheScreen();
       expect(screen.queryByLabelText('Выход')).not.toBeOnTheScreen();

@@ -4,6 +4,7 @@ const password = process.env.DEMO_PASSWORD || 'demo1234';
 export const DEMO_ACCOUNTS = [
   { username: 'admin', password, user_type: 'A', note: 'administrator, no client chosen (no forced choice for "admin")' },
   { username: 'manager', password, user_type: 'M', note: "the firm's manager, client and legal entity chosen; trips, stands, sales" },
+  { username: 'supervisor', password, user_type: 'M', note: "the firm's supervising manager (is_supervisor), client and legal entity chosen; trips, stands, sales" },
   { username: 'owner', password, user_type: 'CO', note: "client's owner, client and legal entity chosen; two clients to choose from" },
   { username: 'clientmanager', password, user_type: 'CM', note: "client's manager, client and legal entity chosen (no prices)" },
   { username: 'viewer', password, user_type: 'CR', note: 'goods viewer, client chosen (no prices, no basket)' },
@@ -37,6 +38,17 @@ export const PROFILES = {
     defaultCounterparty: '000000201',
     can_apiece_ordering: false,
     manager: { code_1c: '000000051', name: 'Петров Иван Сергеевич', is_supervisor: false },
+  },
+  supervisor: {
+    id: 9,
+    fio: 'Козлов Сергей Петрович',
+    email: 's.kozlov@example.com',
+    phone_number: '+7 (863) 200-30-40',
+    clients: 'all',
+    defaultClient: 2,
+    defaultCounterparty: '000000211',
+    can_apiece_ordering: false,
+    manager: { code_1c: '000000054', name: 'Козлов Сергей Петрович', is_supervisor: true },
   },
   owner: {
     id: 3,

@@ -290,6 +290,7 @@ export function createGoods(categories, now) {
       });
     }
   }
+  goods.push(...cardCases(now));
   // Related goods: a handful from the same group, five of them for some goods (two carousel pages).
   const byCategory = new Map();
   for (const good of goods) byCategory.set(good.category, [...(byCategory.get(good.category) ?? []), good]);
@@ -301,4 +302,119 @@ export function createGoods(categories, now) {
     good.related = peers.slice(0, take).map((peer) => peer.code_1c);
   }
   return goods;
+}
+
+// Hand-made goods for the good card's harder cases: odd roll widths, short and empty series, a good that
+// mixes characteristics with plain series, a characteristic without series, a retail-only price.
+function cardCases(now) {
+  const [wsStavropol, wsRostov, rStavropol, rRostov] = WAREHOUSES;
+  const serie = (code_1c, name, amount) => ({ code_1c, name, amount });
+  const good = (number, fields) => ({
+    code_1c: `00-0000${number}`,
+    barcode: ean13(`46070${String(number).padStart(7, '0')}`),
+    images: [`/media/items/00-0000${number}/1.png`],
+    label: '',
+    report_measurement: null,
+    unit_measurement_report_coefficient: null,
+    narezka: false,
+    width: 0,
+    apiece: false,
+    expected_incomes: [],
+    related: [],
+    created_at: new Date(now.getTime() - 2 * 3_600_000).toISOString(),
+    ...fields,
+  });
+  return [
+    // Width 2.15: a slicing step of 0.1075 m², shown as 0.108; the retail roll is shorter than two running metres.
+    good(9001, {
+      name: 'Линолеум бытовой Tarkett «Сигма» Дуб медовый, ширина 2.15 м',
+      category: '00000112',
+      kind: 'linoleum',
+      basic_measurement: 'М2',
+      place_measurement: 'рулон',
+      unit_measurement_place_coefficient: 53.75,
+      basePrice: { opt: 512.4, retail: 618 },
+      narezka: true,
+      width: 2.15,
+      properties: [{ desc: 'Ширина рулона, м', value: '2.15' }, { desc: 'Толщина, мм', value: '3.0' }],
+      warehouses: [
+        {
+          ...wsStavropol,
+          characteristics_content: [
+            { name: 'Рулон 1 (2.15 × 25 м)', code_1c: '9001C1', rulon_size: '2.15x25', multiplicity: 2.15, series: [serie('9001001', 'Партия 2411-17', 53.75), serie('9001002', 'Партия 2502-40', 0)] },
+          ],
+          warehouse_content: [],
+        },
+        {
+          ...rStavropol,
+          characteristics_content: [
+            { name: 'Рулон 1 (2.15 × 25 м)', code_1c: '9001C1', rulon_size: '2.15x25', multiplicity: 2.15, series: [serie('9001003', 'Остаток 2409-05', 3.5), serie('9001004', 'Партия 2503-12', 40.85)] },
+          ],
+          warehouse_content: [],
+        },
+      ],
+    }),
+    // Width 1.25: a slicing step of 0.0625 m², shown as 0.063; plain series only.
+    good(9002, {
+      name: 'Ковролин Balta «Офис» серый, ширина 1.25 м',
+      category: '00000120',
+      kind: 'carpet',
+      basic_measurement: 'М2',
+      place_measurement: 'рулон',
+      unit_measurement_place_coefficient: 37.5,
+      basePrice: { opt: 344.1, retail: 399.9 },
+      narezka: true,
+      width: 1.25,
+      properties: [{ desc: 'Ширина рулона, м', value: '1.25' }],
+      warehouses: [
+        { ...wsRostov, characteristics_content: [], warehouse_content: [serie('9002001', 'Партия 2412-03', 75)] },
+        { ...rRostov, characteristics_content: [], warehouse_content: [serie('9002002', 'Партия 2501-22', 18.75), serie('9002003', 'Партия 2502-09', 0)] },
+      ],
+    }),
+    // One warehouse lists characteristics, another plain series (not offered then); one characteristic has no series.
+    good(9003, {
+      name: 'Плитка настенная Cersanit «Orion» 20×44 белая, коробка 1.05 м²',
+      category: '00000410',
+      kind: 'tile',
+      basic_measurement: 'М2',
+      place_measurement: 'коробка',
+      unit_measurement_place_coefficient: 1.05,
+      basePrice: { opt: 890, retail: 1049.5 },
+      properties: [{ desc: 'Поверхность', value: 'Глянцевая' }],
+      expected_incomes: [{ count: 210, name: 'count_stavropol' }],
+      warehouses: [
+        {
+          ...wsStavropol,
+          characteristics_content: [
+            { name: 'Тон 1, калибр 7', code_1c: '9003C1', rulon_size: null, multiplicity: 1.05, series: [serie('9003001', 'Партия 2410-11', 52.5), serie('9003002', 'Партия 2501-30', 21)] },
+            { name: 'Тон 2, калибр 8', code_1c: '9003C2', rulon_size: null, multiplicity: 0 },
+          ],
+          warehouse_content: [],
+        },
+        { ...wsRostov, characteristics_content: [], warehouse_content: [serie('9003003', 'Партия 2412-19', 105)] },
+        {
+          ...rStavropol,
+          characteristics_content: [
+            { name: 'Тон 1, калибр 7', code_1c: '9003C1', rulon_size: null, multiplicity: 1.05, series: [serie('9003004', 'Партия 2410-11', 8.4)] },
+          ],
+          warehouse_content: [],
+        },
+      ],
+    }),
+    // A retail price and no wholesale price.
+    good(9004, {
+      name: 'Шпатель Matrix нержавеющий 100 мм, только в рознице',
+      category: '00000630',
+      kind: 'tool',
+      basic_measurement: 'шт',
+      place_measurement: null,
+      unit_measurement_place_coefficient: null,
+      basePrice: { opt: null, retail: 149.9 },
+      properties: [],
+      warehouses: [
+        { ...wsStavropol, characteristics_content: [], warehouse_content: [serie('9004001', 'Партия 2501-02', 40)] },
+        { ...rStavropol, characteristics_content: [], warehouse_content: [serie('9004002', 'Партия 2501-02', 12)] },
+      ],
+    }),
+  ];
 }

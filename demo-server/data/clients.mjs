@@ -40,7 +40,11 @@ export const HOLDINGS = [
   { code_1c: '000000014', name: 'Холдинг «Кавказ-Строй»' },
   { code_1c: '000000015', name: 'Объединение «Донской строитель»' },
   { code_1c: '000000016', name: 'Холдинг «Новые партнёры»' }, // no legal entities yet
+  { code_1c: '000000017', name: 'Сеть магазинов «Большой Юг»' }, // more legal entities than one page of 100
 ];
+
+// The network's shops: one client company with this many legal entities, one site each.
+export const NETWORK_SIZE = 150;
 
 const COMPANY_WORDS = [
   'Стройдвор', 'Ремонт-Юг', 'Мастер Плюс', 'ТехноСтрой', 'Уютный дом', 'Строймир', 'Отделка-Профи',
@@ -227,6 +231,29 @@ function generatedClients() {
   return clients;
 }
 
+function networkClient(id) {
+  const counterparties = [];
+  for (let n = 1; n <= NETWORK_SIZE; n += 1) {
+    const region = REGIONS[(n - 1) % REGIONS.length].code_1c;
+    const city = CITIES[region][n % CITIES[region].length];
+    const place = `${city}, ${STREETS[n % STREETS.length]}, д. ${n}`;
+    counterparties.push({
+      code_1c: String(1000 + n).padStart(9, '0'),
+      name: `ООО «Большой Юг — ${String(n).padStart(3, '0')}»`,
+      inn: String(6100000000 + n),
+      region,
+      address: place,
+      phone_number: '',
+      addresses: [site(String(2000 + n).padStart(9, '0'), place)],
+    });
+  }
+  return {
+    id, name: 'ООО «Большой Юг»', region: '61', markup: 1, group: '000000017',
+    address: counterparties[0].address, phone_number: '+7 (863) 300-00-00', email: 'opt@bolshoy-yug.example',
+    counterparties, contacts: [], managers: [],
+  };
+}
+
 // Legal entities that no client company holds yet (prospects the staff visit).
 function prospects() {
   return [
@@ -245,6 +272,7 @@ function prospects() {
 
 export function createClients() {
   const clients = [...fixedClients(), ...generatedClients()];
+  clients.push(networkClient(clients.length + 1));
   const counterparties = [];
   let contactId = 1;
   for (const client of clients) {

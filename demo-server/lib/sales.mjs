@@ -64,8 +64,13 @@ export function salesReport(state, body, now) {
     if (groups.length === 0) continue;
     const entity = { client_name: cp.name, sum: round(groups.reduce((total, group) => total + group.sum, 0), 2), subcategories_nomenclature: groups };
     const client = cp.client ? state.clients.get(cp.client) : null;
-    const key = client ? `client:${client.id}` : `cp:${cp.code_1c}`;
-    if (!clientNodes.has(key)) clientNodes.set(key, { client_name: client ? client.name : cp.name, sum: 0, subcategories_client: [] });
+    // A legal entity of no client company is reported as a total only: a first-level node without children.
+    if (!client) {
+      clientNodes.set(`cp:${cp.code_1c}`, { client_name: cp.name, sum: entity.sum });
+      continue;
+    }
+    const key = `client:${client.id}`;
+    if (!clientNodes.has(key)) clientNodes.set(key, { client_name: client.name, sum: 0, subcategories_client: [] });
     const clientNode = clientNodes.get(key);
     clientNode.subcategories_client.push(entity);
     clientNode.sum = round(clientNode.sum + entity.sum, 2);

@@ -9,8 +9,14 @@ import { loginMessages } from './loginForm';
 import { getPushNotificationsToken } from './pushToken';
 
 jest.mock('../../api', () => ({
-  baseApi: { authorizeLoginCreate: jest.fn(), usersMeExpoTokenCreate: jest.fn(), usersMeList: jest.fn() },
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  baseApi: {
+    authorizeLoginCreate: jest.fn(),
+    usersMeExpoTokenCreate: jest.fn(),
+    usersMeList: jest.fn(),
+    // The client choice loads its list and waits.
+    clientsList: jest.fn(() => new Promise(() => {})),
+  },
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => ({
@@ -147,7 +153,7 @@ describe('submitting the form', () => {
     );
     await showLogin();
     await fillAndSubmit();
-    expect(await screen.findByTestId('placeholder-ProfileChangeClients')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-clients')).toBeOnTheScreen();
     expect(screen.getByLabelText('Выход')).toBeOnTheScreen();
   });
 

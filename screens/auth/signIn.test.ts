@@ -7,7 +7,7 @@ import { handleSubmit, tokenWithin } from './signIn';
 import type { SignInApi, SignInContext } from './signIn';
 
 jest.mock('../../api', () => ({
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
+  ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
 }));
 jest.mock('../../store', () => jest.requireActual('../../store/actions'));
@@ -93,6 +93,28 @@ describe('handleSubmit: the sign-in request', () => {
   });
 });
 
+describe('handleSubmit: an answer short of its tokens', () => {
+  it.each([
+    ['no access token', { refresh: 'r', expo_token: MY_TOKEN }],
+    ['an empty access token', { access: '', refresh: 'r', expo_token: MY_TOKEN }],
+    ['no record at all', null],
+    ['a list', [{ access: 'a' }]],
+  ])('with %s is a failed sign-in that is only logged', async (_case, data) => {
+    const { store, api, form } = await submit({ login: () => Promise.resolve({ data }) });
+    expect(logLines()).toEqual([['Error while authorizeLoginCreate', expect.any(String)]]);
+    expect(form.setFieldError).not.toHaveBeenCalled();
+    expect(store.getState().userAuth).toEqual({ isAuth: false, accessToken: null, refreshToken: null });
+    expect(api.usersMeList).not.toHaveBeenCalled();
+    expect(form.setSubmitting).toHaveBeenLastCalledWith(false);
+  });
+
+  it('without a refresh token signs in and keeps that token as null', async () => {
+    const { store } = await submit({ login: () => Promise.resolve({ data: { access: 'a', expo_token: MY_TOKEN } }) });
+    expect(store.getState().userAuth).toEqual({ isAuth: true, accessToken: 'a', refreshToken: null });
+    expect(store.getState().userProfile).toMatchObject(profiles.owner);
+  });
+});
+
 describe('handleSubmit: the one-device rule', () => {
   it('refuses an account bound to another device and stores nothing of the answer', async () => {
     const { store, api, form } = await submit({ expoToken: OTHER_TOKEN });
@@ -156,10 +178,15 @@ describe('handleSubmit: after the sign-in', () => {
     expect(form.openClientChoice).toHaveBeenCalledTimes(1);
   });
 
-  it('stays signed in with the previous profile when the profile request fails', async () => {
-    const failure = httpError(502);
-    const { store, form } = await submit({ me: () => Promise.reject(failure) });
-    expect(logLines()).toEqual([['Error while meRead', failure.message]]);
+  it.each([
+    ['the profile request fails', () => Promise.reject(httpError(502)), 'Request failed with status code 502'],
+    ['the profile is null', () => Promise.resolve({ data: null }), 'usersMeList did not answer with a record'],
+    ['the profile is a list', () => Promise.resolve({ data: [profiles.owner] }), 'usersMeList did not answer with a record'],
+    ['the profile is a text', () => Promise.resolve({ data: 'owner' }), 'usersMeList did not answer with a record'],
+  ])('stays signed in with the previous profile when %s', async (_case, me, message) => {
+    const { store, form } = await submit({ me });
+    expect(logLines()).toEqual([['Error while meRead', message]]);
+    expect(form.alert).not.toHaveBeenCalled();
     expect(store.getState().userAuth.isAuth).toBe(true);
     expect(store.getState().userProfile).toEqual({});
     expect(form.setSubmitting).toHaveBeenLastCalledWith(false);

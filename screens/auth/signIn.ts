@@ -1,5 +1,5 @@
 // The sign-in submission: credentials, the one-device rule, the notification rule and the client choice.
-import { apiProblem, logFailure } from '../../api';
+import { apiProblem, logFailure, recordAnswer } from '../../api';
 import type { BaseApi, LoginResponse, UserProfile } from '../../api';
 import { lacksClientChoice } from '../../app/navigation/clientChoice';
 import { removeUserAuth, saveProfile, saveUserAuth } from '../../store';
@@ -50,8 +50,16 @@ export class TiedToAnotherDevice extends Error {
   }
 }
 
-const isBound = (expoToken: LoginResponse['expo_token']): expoToken is string =>
-  typeof expoToken === 'string' && expoToken !== '';
+// An answer that carries no access token cannot sign anybody in.
+export class NoAccessToken extends Error {
+  constructor() {
+    super('authorizeLoginCreate answered without an access token');
+    this.name = 'NoAccessToken';
+  }
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isBound = (expoToken: LoginResponse['expo_token']): expoToken is string => isText(expoToken);
 
 export async function handleSubmit(values: LoginValues, form: SignInContext): Promise<void> {
   const { api, dispatch } = form;
@@ -60,7 +68,7 @@ export async function handleSubmit(values: LoginValues, form: SignInContext): Pr
   let token: string;
   try {
     const response = await api.authorizeLoginCreate({ username: values.username, password: values.password });
-    answer = response.data;
+    answer = recordAnswer<LoginResponse>(response.data, 'authorizeLoginCreate');
     // Asked once the answer is in: a token that came while the server was slow is still seen, and a
     // press made before the token step ended waits for it.
     token = await form.deviceToken();
@@ -69,6 +77,7 @@ export async function handleSubmit(values: LoginValues, form: SignInContext): Pr
       form.setSubmitting(false);
       throw new TiedToAnotherDevice();
     }
+    if (!isText(answer.access)) throw new NoAccessToken();
   } catch (error) {
     if (apiProblem(error).status === 401) {
       form.setFieldError('password', loginMessages.wrongCredentials);
@@ -93,7 +102,7 @@ export async function handleSubmit(values: LoginValues, form: SignInContext): Pr
 
   let profile: UserProfile;
   try {
-    profile = (await api.usersMeList()).data;
+    profile = recordAnswer<UserProfile>((await api.usersMeList()).data, 'usersMeList');
   } catch (error) {
     logFailure('Error while meRead', error);
     form.setSubmitting(false);

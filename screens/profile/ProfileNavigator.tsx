@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerScreenOptions } from '../../components';
 import type { ProfileStackParamList } from '../../app/navigation/routes';
 import { menuButtonOptions } from '../../app/navigation/stackOptions';
-import { Profile } from './placeholders';
+import { Profile } from './Profile';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerScreenOptions } from '../../components';
 import type { StandsStackParamList } from '../../app/navigation/routes';
 import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { StandAdd, StandCheck, Stands } from './placeholders';
+import { StandAdd } from './StandAdd';
+import { StandCheck } from './StandCheck';
+import { Stands } from './Stands';
 
 const Stack = createStackNavigator<StandsStackParamList>();
 

@@ -1,2 +1,5 @@
 export { StandsNavigator } from './StandsNavigator';
-export { StandCheck } from './placeholders';
+export { StandCheck } from './StandCheck';
+// The stand cards that the client information shows too.
+export { MainCard, SmallCard } from './kit';
+export type { MainCardProps, SmallCardProps } from './kit';

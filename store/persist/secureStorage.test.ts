@@ -12,7 +12,7 @@ import {
 } from './fakeStores';
 import { DecryptionError } from './openssl';
 import { checkedRandomSource } from './randomSource';
-import { makeSecureStorage, replacer, STORAGE_FILE_URI_KEY, type StorageDeps } from './secureStorage';
+import { isDamagedStorage, makeSecureStorage, replacer, STORAGE_FILE_URI_KEY, type StorageDeps } from './secureStorage';
 import type { FileStore, SecureStorageOptions } from './storageTypes';
 
 const random = checkedRandomSource((target) => randomFillSync(target), randomUUID);
@@ -227,7 +227,8 @@ describe('failures', () => {
     await stored(backing, 'value');
     spoil(backing, backing.items.get(STORAGE_FILE_URI_KEY)!);
     const { storage } = start(backing);
-    await expect(storage.getItem(KEY)).rejects.toThrow();
+    const failure = await storage.getItem(KEY).catch((error: unknown) => error);
+    expect(isDamagedStorage(failure)).toBe(true);
     await expect(storage.setItem(KEY, 'next')).rejects.toThrow();
   });
 
@@ -246,6 +247,20 @@ describe('failures', () => {
     await stored(backing, '{"userBasket":"[]"}');
     spoil(backing);
     await expect(start(backing).storage.getItem(KEY)).rejects.toThrow(DecryptionError);
+  });
+
+  it('tells a file store that fails to read from a damaged file', async () => {
+    const backing = emptyBacking();
+    await stored(backing, 'value');
+    const unreadable: FileStore = {
+      ...fakeFileStore(backing),
+      readText: async () => {
+        throw new Error('I/O error');
+      },
+    };
+    const failure = await start(backing, { fileStore: unreadable }).storage.getItem(KEY).catch((error: unknown) => error);
+    expect(failure).toEqual(new Error('I/O error'));
+    expect(isDamagedStorage(failure)).toBe(false);
   });
 
   it('fails a write when the storage folder could not be made', async () => {

@@ -7,6 +7,7 @@
 // a readable pair: the old file with its passphrase, or the new one with the same passphrase.
 import { toHex } from './bytes';
 import type { CipherBody } from './cipherBody';
+import { DecryptionError } from './openssl';
 import type { RandomSource } from './randomSource';
 import { createSerialQueue } from './serialQueue';
 import type { FileStore, KeyStore, SecureStorageOptions } from './storageTypes';
@@ -50,9 +51,18 @@ class DamagedStorageFile extends Error {
   }
 }
 
+// A file or value that cannot be read back, as against a key store or file store that failed to answer.
+export const isDamagedStorage = (error: unknown): boolean =>
+  error instanceof DamagedStorageFile || error instanceof DecryptionError;
+
 // A Map keeps member names such as "__proto__" as plain names.
 function parseMembers(text: string): Map<string, string> {
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new DamagedStorageFile('it is not JSON');
+  }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     throw new DamagedStorageFile('it does not hold an object');
   }

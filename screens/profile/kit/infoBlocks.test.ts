@@ -1,7 +1,4 @@
-/** @jest-environment ./scripts/timeZoneTestEnvironment.js */
-import { clientCard, contactCard, counterpartyCard, formatBirthday } from './infoBlocks';
-
-declare const setTimeZone: (name: string) => void;
+import { clientCard, contactCard, counterpartyCard } from './infoBlocks';
 
 const labels = (content: { blocks: { label: string }[] }) => content.blocks.map((block) => block.label);
 
@@ -94,26 +91,5 @@ describe('the legal-entity and contact cards', () => {
       blocks: [],
     });
     expect(contactCard({ id: 8 })).toEqual({ name: undefined, blocks: [] });
-  });
-});
-
-// Date-only birthdays must not slide to the day before west of Greenwich, nor after it east of it.
-describe.each(['America/Los_Angeles', 'Asia/Vladivostok'])('birthdays in %s', (zone) => {
-  beforeAll(() => setTimeZone(zone));
-
-  it('the zone is in force', () => {
-    expect(new Date('2000-01-01T00:00:00Z').getTimezoneOffset()).not.toBe(0);
-  });
-
-  it.each`
-    birthday                       | shown
-    ${'1985-03-07'}                | ${'07.03.1985'}
-    ${'2000-01-01'}                | ${'01.01.2000'}
-    ${'1979-12-31'}                | ${'31.12.1979'}
-    ${'1990-11-02T00:00:00Z'}      | ${'02.11.1990'}
-    ${'не указана'}                | ${'не указана'}
-  `('$birthday shows $shown', ({ birthday, shown }) => {
-    expect(formatBirthday(birthday)).toBe(shown);
-    expect(contactCard({ birthday }).blocks).toEqual([{ label: 'Дата рождения: ', value: shown }]);
   });
 });

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ZoomViewer } from './ZoomViewer';
+
+const images = ['https://example.test/1.png', 'https://example.test/2.png'];
+
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(400, 300));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ZoomViewer', () => {
+  it('shows nothing while closed', async () => {
+    await render(<ZoomViewer images={images} index={0} visible={false} onClose={jest.fn()} />);
+    expect(screen.queryByTestId('zoom-viewer-close')).toBeNull();
+  });
+
+  it.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('zoom-viewer-close'))],
+    ['the back action', () => fireEvent(screen.getByTestId('zoom-viewer-modal'), 'requestClose')],
+  ])('%s closes it', async (_case, act) => {
+    const onClose = jest.fn();
+    await render(<ZoomViewer images={images} index={1} visible onClose={onClose} />);
+    await act();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,78 @@
+// Full-screen pictures that can be zoomed and paged; closes on a swipe down, the cross or back.
+import React, { useCallback } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
+import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
+import { scheduleOnRN } from 'react-native-worklets';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from './theme';
+
+export type ZoomViewerProps = {
+  /** Picture addresses, in paging order. */
+  images: string[];
+  /** The picture shown first. */
+  index: number;
+  visible: boolean;
+  onClose(): void;
+  /** Called with the picture paged to, so the caller can follow it. */
+  onIndexChange?(index: number): void;
+};
+
+/** A pull further down than this closes the viewer. */
+export const CLOSE_PULL = 100;
+
+function ZoomPicture({ uri }: { uri: string }) {
+  const { width, height } = useWindowDimensions();
+  const { resolution, isFetching } = useImageResolution({ uri });
+  if (!resolution && !isFetching) {
+    return <MaterialCommunityIcons testID="zoom-viewer-broken" name="image-broken-variant" size={48} color={colors.white} />;
+  }
+  if (!resolution) return <ActivityIndicator size="large" color={colors.white} />;
+  const size = fitContainer(resolution.width / resolution.height, { width, height });
+  return <Image source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+export function ZoomViewer({ images, index, visible, onClose, onIndexChange }: ZoomViewerProps) {
+  const renderItem = useCallback((uri: string) => <ZoomPicture uri={uri} />, []);
+  const onVerticalPull = useCallback(
+    ({ translateY, released }: VerticalPullOptions) => {
+      'worklet';
+      if (released && translateY > CLOSE_PULL) scheduleOnRN(onClose);
+    },
+    [onClose],
+  );
+  return (
+    <Modal testID="zoom-viewer-modal" visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root} testID="zoom-viewer">
+        {visible && images.length > 0 ? (
+          <Gallery
+            data={images}
+            initialIndex={Math.min(Math.max(index, 0), images.length - 1)}
+            keyExtractor={(uri, position) => `${position}:${uri}`}
+            renderItem={renderItem}
+            onIndexChange={onIndexChange}
+            onVerticalPull={onVerticalPull}
+          />
+        ) : null}
+        <View style={styles.closeCorner} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" testID="zoom-viewer-close" onPress={onClose} hitSlop={10}>
+            <Ionicons name="close" size={34} color={colors.white} />
+          </Pressable>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.black,
+  },
+  closeCorner: {
+    position: 'absolute',
+    top: 44,
+    right: 16,
+  },
+});

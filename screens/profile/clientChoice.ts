@@ -1,0 +1,19 @@
+// Rules of the client and legal-entity choice.
+import type { Code, UserProfilePatch } from '../../api/models';
+
+export const CLIENTS_PER_PAGE = 20;
+export const CLIENT_SEARCH_DELAY = 600;
+
+/** The search text as the server gets it: absent when there is none. */
+export const searchQuery = (search: string | null | undefined): string | undefined => (search ? search : undefined);
+
+/** A first page loaded without search text that holds one client opens that client's legal entities. */
+export function forwardsToOnlyClient(search: string | null | undefined, page: number, results: unknown): boolean {
+  return !search && page === 1 && Array.isArray(results) && results.length === 1;
+}
+
+/** The body that stores the choice, legal entity first, both values as the lists gave them. */
+export const choicePatch = (counterparty: Code, client: Code): UserProfilePatch => ({
+  default_counterparty_id: counterparty,
+  default_client_id: client,
+});
