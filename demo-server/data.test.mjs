@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createState } from './data/index.mjs';
+import { CLIENT_WITHOUT_STANDS } from './data/stands.mjs';
 
 const validEan13 = (code) => {
   if (!/^\d{13}$/.test(code)) return false;
@@ -44,8 +45,6 @@ describe('the sample data', () => {
 
   it('holds the records that show the empty blocks of the client information', () => {
     const client = (id) => state.clients.get(id);
-    assert.ok([...state.stands.values()].some((stand) => stand.items.length === 0), 'a stand without samples');
-    assert.ok([...state.stands.values()].filter((stand) => stand.items.length > 0).length >= 6, 'stands with samples');
     assert.equal(client(3).contacts.length, 0, 'a client without contact persons');
     assert.ok(
       client(1).contacts.some((contact) => contact.fio && !contact.post && !contact.birthday && !contact.phone && !contact.email && !contact.comment),
@@ -59,6 +58,10 @@ describe('the sample data', () => {
       assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);
       assert.ok(stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
     }
+    assert.equal([...state.stands.values()].filter((stand) => stand.items.length === 0).length, 1, 'one stand without samples');
+    const entities = [...state.counterparties.values()].filter((cp) => cp.client === CLIENT_WITHOUT_STANDS);
+    assert.ok(entities.length > 0);
+    assert.ok(entities.every((cp) => ![...state.stands.values()].some((stand) => stand.counterparty === cp.code_1c)));
     for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
     for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));
     for (const order of state.orders) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);

@@ -729,7 +729,8 @@ export const HANDLERS = {
     let entities = [...state.counterparties.values()];
     if (clientId !== null) entities = entities.filter((cp) => same(cp.client, clientId));
     if (cpCode !== null) entities = entities.filter((cp) => same(cp.code_1c, cpCode));
-    if (clientId === null && cpCode === null) entities = entities.filter((cp) => stands.some((stand) => stand.counterparty === cp.code_1c));
+    // Only legal entities with a stand are listed: a client without stands gets an empty list.
+    entities = entities.filter((cp) => stands.some((stand) => stand.counterparty === cp.code_1c));
     return {
       status: 200,
       body: entities.map((cp) => ({
