@@ -15,9 +15,11 @@ type InfoListProps<T> = {
   emptyMessage: string;
   /** Whether a pull asks again. */
   refreshable: boolean;
+  /** Rows that keep their own side margins (the stand cards) are not inset again. */
+  inset?: boolean;
 };
 
-export function InfoList<T>({ testID, heading, list, renderItem, keyOf, emptyMessage, refreshable }: InfoListProps<T>) {
+export function InfoList<T>({ testID, heading, list, renderItem, keyOf, emptyMessage, refreshable, inset = true }: InfoListProps<T>) {
   if (list.loading) {
     return (
       <View style={styles.screen} testID={testID}>
@@ -33,7 +35,7 @@ export function InfoList<T>({ testID, heading, list, renderItem, keyOf, emptyMes
         renderItem={renderItem}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={list.items.length ? styles.rows : styles.emptyRows}
+        contentContainerStyle={list.items.length ? (inset ? styles.rows : styles.cardRows) : styles.emptyRows}
         ListEmptyComponent={<Empty message={emptyMessage} />}
         testID={`${testID}-list`}
         refreshing={refreshable ? list.refreshing : undefined}
@@ -46,7 +48,7 @@ export function InfoList<T>({ testID, heading, list, renderItem, keyOf, emptyMes
 export const infoStyles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: '#EFEFF5',
   },
   heading: {
     marginTop: 16,
@@ -58,6 +60,9 @@ const styles = StyleSheet.create({
   ...infoStyles,
   rows: {
     paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
+  cardRows: {
     paddingBottom: 16,
   },
   emptyRows: {

@@ -79,7 +79,7 @@ export function ProfileInfo() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: '#EFEFF5',
   },
   page: {
     padding: 16,

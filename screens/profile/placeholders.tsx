@@ -3,4 +3,3 @@ import { placeholderScreen } from '../../app/navigation/Placeholder';
 
 export const ProfileInfoTrips = placeholderScreen('Сведения о клиенте');
 export const ProfileInfoStands = placeholderScreen('Сведения о клиенте');
-export const ProfileInfoStandDetails = placeholderScreen('Сведения о клиенте');
