@@ -213,3 +213,25 @@ describe.each`
     expect(request()).toHaveBeenCalledTimes(4);
   });
 });
+
+describe('the client-information routes', () => {
+  it.each`
+    route                          | params
+    ${'ProfileInfo'}               | ${undefined}
+    ${'ProfileInfoCounterparties'} | ${undefined}
+    ${'ProfileInfoContacts'}       | ${undefined}
+    ${'ProfileInfoTrips'}          | ${undefined}
+    ${'ProfileInfoTripDetails'}    | ${{ data: {} }}
+    ${'ProfileInfoStands'}         | ${undefined}
+    ${'ProfileInfoStandDetails'}   | ${{ id: '501', counterparty: '201' }}
+    ${'ProfileInfoStandCheck'}     | ${{ inventory: 3 }}
+  `('$route is titled "Сведения о клиенте" with the way back', async ({ route, params }) => {
+    await showApp();
+    await navigate('ProfileInfo');
+    if (route !== 'ProfileInfo') await navigate(route, params);
+    expect(currentRoute()).toBe(route);
+    const options = rootNavigation.getCurrentOptions() as { title?: string; headerTintColor?: string };
+    expect(options).toMatchObject({ title: 'Сведения о клиенте', headerTintColor: '#40362C' });
+    expect(screen.getAllByLabelText(/back/i).length).toBeGreaterThan(0);
+  });
+});
