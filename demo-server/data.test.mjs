@@ -43,6 +43,16 @@ describe('the sample data', () => {
     has('a retail price without a wholesale price', (good) => good.basePrice && !good.basePrice.opt && good.basePrice.retail > 0);
   });
 
+  it('holds the records that show the empty blocks of the client information', () => {
+    const client = (id) => state.clients.get(id);
+    assert.equal(client(3).contacts.length, 0, 'a client without contact persons');
+    assert.ok(
+      client(1).contacts.some((contact) => contact.fio && !contact.post && !contact.birthday && !contact.phone && !contact.email && !contact.comment),
+      'a contact person known by name only',
+    );
+    assert.ok(client(2).noMainCounterparty && client(2).counterparties.length > 0, 'a client without a main legal entity');
+  });
+
   it('ties stands, checks, trips and orders to records that exist', () => {
     for (const stand of state.stands.values()) {
       assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);

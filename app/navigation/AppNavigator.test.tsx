@@ -66,6 +66,7 @@ const builtScreens: Record<string, string> = {
   TripVisit: 'trip-visit-screen',
   TripVisitDetails: 'trip-visit-details-screen',
   TripVisitAdd: 'trip-visit-add-screen',
+  ContactsMain: 'contacts',
 };
 const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 

@@ -86,7 +86,7 @@ function counterpartyRecord(cp) {
 }
 
 function clientRecord(state, client) {
-  const main = [...state.counterparties.values()].find((cp) => cp.client === client.id);
+  const main = client.noMainCounterparty ? null : [...state.counterparties.values()].find((cp) => cp.client === client.id);
   return {
     id: client.id,
     name: client.name,
