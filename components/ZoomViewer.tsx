@@ -17,6 +17,8 @@ export type ZoomViewerProps = {
   onClose(): void;
   /** Called with the picture paged to, so the caller can follow it. */
   onIndexChange?(index: number): void;
+  /** Drawn in the top left corner over the pictures (a delete button). */
+  topLeft?: React.ReactNode;
 };
 
 /** A pull further down than this closes the viewer. */
@@ -33,7 +35,7 @@ function ZoomPicture({ uri }: { uri: string }) {
   return <Image source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors />;
 }
 
-export function ZoomViewer({ images, index, visible, onClose, onIndexChange }: ZoomViewerProps) {
+export function ZoomViewer({ images, index, visible, onClose, onIndexChange, topLeft }: ZoomViewerProps) {
   const renderItem = useCallback((uri: string) => <ZoomPicture uri={uri} />, []);
   const onVerticalPull = useCallback(
     ({ translateY, released }: VerticalPullOptions) => {
@@ -55,6 +57,11 @@ export function ZoomViewer({ images, index, visible, onClose, onIndexChange }: Z
             onVerticalPull={onVerticalPull}
           />
         ) : null}
+        {topLeft ? (
+          <View style={styles.leftCorner} pointerEvents="box-none">
+            {topLeft}
+          </View>
+        ) : null}
         <View style={styles.closeCorner} pointerEvents="box-none">
           <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" testID="zoom-viewer-close" onPress={onClose} hitSlop={10}>
             <Ionicons name="close" size={34} color={colors.white} />
@@ -69,6 +76,11 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
     backgroundColor: colors.black,
+  },
+  leftCorner: {
+    position: 'absolute',
+    top: 44,
+    left: 16,
   },
   closeCorner: {
     position: 'absolute',

@@ -205,3 +205,25 @@ describe('rights', () => {
     assert.equal((await server.call('POST', '/api/orders/', { token: viewer, body: { comment: '', content: [] } })).status, 403);
   });
 });
+
+describe('client information answers', () => {
+  it('names no main legal entity where the client has none; an empty stand has an empty sample list', async () => {
+    const clients = await server.call('GET', '/api/clients/', { token: manager, query: { per_page: 5 } });
+    const byId = new Map(clients.data.results.map((client) => [client.id, client]));
+    assert.deepEqual(byId.get(1).main_counterparty, { code_1c: '000000201', name: 'ООО «СтройМаркет»' });
+    assert.equal(byId.get(2).main_counterparty, null);
+
+    const stand = await server.call('GET', '/api/stands/000000508/', { token: manager });
+    assert.equal(stand.status, 200);
+    assert.deepEqual([stand.data.items, stand.data.total_amount], [[], 0]);
+  });
+});
+
+describe('stand choice answers', () => {
+  it('lists only legal entities with stands, a stand without samples among them, and nothing for a client without stands', async () => {
+    const own = (await server.call('GET', '/api/stands/?client_id=1', { token: manager })).data;
+    assert.deepEqual(own.map((entity) => entity.code_1c), ['000000201', '000000202', '000000203']);
+    assert.deepEqual(own[2].stands.map((stand) => stand.total_amount), [0]);
+    assert.deepEqual((await server.call('GET', '/api/stands/?client_id=5', { token: manager })).data, []);
+  });
+});

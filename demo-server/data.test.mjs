@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { createState } from './data/index.mjs';
+import { CLIENT_WITHOUT_STANDS } from './data/stands.mjs';
 
 const validEan13 = (code) => {
   if (!/^\d{13}$/.test(code)) return false;
@@ -42,11 +43,25 @@ describe('the sample data', () => {
     has('a retail price without a wholesale price', (good) => good.basePrice && !good.basePrice.opt && good.basePrice.retail > 0);
   });
 
+  it('holds the records that show the empty blocks of the client information', () => {
+    const client = (id) => state.clients.get(id);
+    assert.equal(client(3).contacts.length, 0, 'a client without contact persons');
+    assert.ok(
+      client(1).contacts.some((contact) => contact.fio && !contact.post && !contact.birthday && !contact.phone && !contact.email && !contact.comment),
+      'a contact person known by name only',
+    );
+    assert.ok(client(2).noMainCounterparty && client(2).counterparties.length > 0, 'a client without a main legal entity');
+  });
+
   it('ties stands, checks, trips and orders to records that exist', () => {
     for (const stand of state.stands.values()) {
       assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);
-      assert.ok(stand.items.length > 0 && stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
+      assert.ok(stand.items.every((item) => state.goodsByCode.has(item.item_code)), stand.code_1c);
     }
+    assert.equal([...state.stands.values()].filter((stand) => stand.items.length === 0).length, 1, 'one stand without samples');
+    const entities = [...state.counterparties.values()].filter((cp) => cp.client === CLIENT_WITHOUT_STANDS);
+    assert.ok(entities.length > 0);
+    assert.ok(entities.every((cp) => ![...state.stands.values()].some((stand) => stand.counterparty === cp.code_1c)));
     for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
     for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));
     const placed = state.orders.filter((order) => order.client !== null);

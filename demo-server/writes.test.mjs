@@ -40,6 +40,19 @@ describe('the one-device binding', () => {
     assert.equal((await signIn('owner')).data.expo_token, null);
     assert.ok((await signIn('bound')).data.expo_token);
   });
+
+  it('frees the bindings of this run on request, without a restart, and keeps the other data', async () => {
+    const token = (await signIn('owner')).data.access;
+    await server.call('POST', '/api/users/me/expo_token/ExponentPushToken%5Bfirst-browser%5D', { token });
+    const profileBefore = (await server.call('GET', '/api/users/me/', { token })).data;
+    assert.equal(server.freeDeviceBindings(), 1);
+    assert.equal((await signIn('owner')).data.expo_token, null);
+    assert.equal((await server.call('POST', '/api/users/me/expo_token/ExponentPushToken%5Bsecond-browser%5D', { token })).status, 200);
+    assert.deepEqual((await server.call('GET', '/api/users/me/', { token })).data, profileBefore);
+    assert.ok((await signIn('bound')).data.expo_token);
+    assert.equal(server.freeDeviceBindings(), 1);
+    assert.equal(server.freeDeviceBindings(), 0);
+  });
 });
 
 describe('the profile choice', () => {
@@ -144,17 +157,27 @@ describe('business trips', () => {
     assert.equal((await server.call('PATCH', path, { token, body: { ...body, result: 'ещё' } })).status, 409);
   });
 
+  // The smallest JPEG the stand-in reads: start marker, a frame header with the size, end marker.
+  const tinyJpeg = (height, width) => {
+    const frame = Buffer.from([0xff, 0xc0, 0x00, 0x11, 8, height >> 8, height & 255, width >> 8, width & 255, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+    return Buffer.concat([Buffer.from([0xff, 0xd8]), frame, Buffer.from([0xff, 0xd9])]);
+  };
+  const photoForm = (visit, { parts = ['file', 'region', 'visit_date', 'counterparty_id'], file = new Blob([tinyJpeg(1200, 1600)], { type: 'image/jpeg' }) } = {}) => {
+    const values = { region: visit.region, visit_date: visit.visit_date, counterparty_id: visit.counterparty_id };
+    const form = new FormData();
+    for (const part of parts) {
+      if (part === 'file') form.append('file', file, 'photo.jpg');
+      else form.append(part, values[part]);
+    }
+    return form;
+  };
+
   it('takes a photo as multipart, serves it, lists it first and deletes it by its address', async () => {
     const token = await server.login('manager');
     const trip = await tripPath(token, '000000101');
     const visit = trip.elements.find((element) => element.status === 'В работе');
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
-    const form = new FormData();
-    form.append('file', new Blob([jpeg], { type: 'image/jpeg' }), 'photo.jpg');
-    form.append('region', visit.region);
-    form.append('visit_date', visit.visit_date);
-    form.append('counterparty_id', visit.counterparty_id);
-    const upload = await server.call('POST', `/api/business_trips/${trip.id_1c}/elements/${visit.str_number}/images/`, { token, body: form });
+    const jpeg = tinyJpeg(1200, 1600);
+    const upload = await server.call('POST', `/api/business_trips/${trip.id_1c}/elements/${visit.str_number}/images/`, { token, body: photoForm(visit) });
     assert.equal(upload.status, 201);
     const served = await fetch(upload.data.file);
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
@@ -162,19 +185,28 @@ describe('business trips', () => {
     const listed = (await tripPath(token, '000000101')).elements.find((element) => element.str_number === visit.str_number);
     assert.equal(listed.images[0], upload.data.file);
     const log = (await server.control('GET', 'log')).data.find((entry) => entry.method === 'POST' && entry.path.endsWith('/images/'));
-    assert.deepEqual(log.body.files, [{ field: 'file', filename: 'photo.jpg', contentType: 'image/jpeg', size: jpeg.length }]);
+    assert.deepEqual(log.body.order, ['file', 'region', 'visit_date', 'counterparty_id']);
+    assert.deepEqual(log.body.files, [{ field: 'file', filename: 'photo.jpg', contentType: 'image/jpeg', size: jpeg.length, height: 1200, width: 1600 }]);
     const removed = await server.call('DELETE', '/api/business_trip_images/', { token, body: { image_path: upload.data.file } });
     assert.equal(removed.status, 200);
     assert.equal((await fetch(upload.data.file)).status, 404);
   });
 
-  it('refuses a photo without its form values', async () => {
+  it('refuses a photo form without its values, with its parts out of order or with bytes that are no JPEG', async () => {
     const token = await server.login('manager');
     const trip = await tripPath(token, '000000101');
-    const form = new FormData();
-    form.append('file', new Blob([Buffer.from([0xff, 0xd8])], { type: 'image/jpeg' }), 'photo.jpg');
-    const upload = await server.call('POST', `/api/business_trips/${trip.id_1c}/elements/3/images/`, { token, body: form });
-    assert.equal(upload.status, 400);
+    const visit = trip.elements.find((element) => element.status === 'В работе');
+    const path = `/api/business_trips/${trip.id_1c}/elements/${visit.str_number}/images/`;
+    for (const form of [
+      photoForm(visit, { parts: ['file'] }),
+      photoForm(visit, { parts: ['region', 'visit_date', 'counterparty_id', 'file'] }),
+      photoForm(visit, { file: new Blob([Buffer.from('not a picture')], { type: 'image/jpeg' }) }),
+      photoForm(visit, { file: new Blob([], { type: 'image/jpeg' }) }),
+    ]) {
+      assert.equal((await server.call('POST', path, { token, body: form })).status, 400);
+    }
+    const after = (await tripPath(token, '000000101')).elements.find((element) => element.str_number === visit.str_number);
+    assert.deepEqual(after.images, visit.images);
   });
 
   it('adds a visit at a site of the chosen legal entity', async () => {

@@ -115,7 +115,10 @@ test('an account bound to another device is refused and nothing is stored', asyn
 test('a user without a client is sent to "Выбор контрагента" with the sign-out icon', async () => {
   const page = await openLogin();
   await signIn(page, 'newowner');
-  await page.getByTestId('profile-clients').waitFor({ timeout: TIMEOUT });
+  // Its only client's legal entities open by themselves; back shows the client list under them.
+  await page.getByTestId('profile-counterparties').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId('profile-counterparties').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.ok(await page.getByText('Выбор контрагента').first().isVisible());
   // The header's icon carries the label; the drawer's "Выход" line only its text.
   await page.getByLabel('Выход', { exact: true }).click();

@@ -19,14 +19,14 @@ jest.mock('../../api', () => ({
     usersMeList: pending(),
     clientsList: pending(),
     clientsCounterpartiesList: pending(),
-    ordersList: pending(),
-    ordersRead: pending(),
     categoriesList: pending(),
     itemsByRead: pending(),
     itemsList: pending(),
     searchList: pending(),
     advertisingList: pending(),
     itemsRead: pending(),
+    ordersList: pending(),
+    ordersRead: pending(),
   },
   ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
@@ -62,6 +62,14 @@ const builtScreens: Record<string, string> = {
   BasketGoodCalc: 'good-calc-screen',
   OrdersMain: 'orders-screen',
   OrdersDetails: 'order-details-screen',
+  SalesMain: 'sales-main',
+  SalesResults: 'sales-results',
+  TripsMain: 'trips-screen',
+  TripOrgs: 'trip-orgs-screen',
+  TripVisit: 'trip-visit-screen',
+  TripVisitDetails: 'trip-visit-details-screen',
+  TripVisitAdd: 'trip-visit-add-screen',
+  ContactsMain: 'contacts',
 };
 const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
@@ -171,7 +179,7 @@ describe('the feature stacks', () => {
     ['Stands', 'StandAdd', 'Выбор стенда', back, false, undefined],
     ['Stands', 'StandCheck', 'Проверка стендов', back, false, { inventory: 1 }],
     ['Sales', 'SalesMain', 'Отчет о продажах', menu, false, undefined],
-    ['Sales', 'SalesResults', 'Отчет о продажах', back, false, {}],
+    ['Sales', 'SalesResults', 'Отчет о продажах', back, false, { title: 'ООО Ромашка', data: [] }],
   ])('%s/%s: title "%s", %s button at the left, basket button %s', async (drawerRoute, route, title, left, basket, params) => {
     await renderApp(await signedIn(profiles.staff));
     await navigate(drawerRoute, { screen: route, params });

@@ -58,10 +58,10 @@ export type ContactsStackParamList = { ContactsMain: undefined };
 
 export type TripsStackParamList = {
   TripsMain: undefined;
-  TripOrgs: { code: string };
-  TripVisit: { code: string; id: string; str: string | number; data?: ServerRecord };
+  TripOrgs: { code: string | number };
+  TripVisit: { code: string | number; id: string | number; str: string | number; data?: ServerRecord };
   TripVisitDetails: { data: ServerRecord };
-  TripVisitAdd: { id: string };
+  TripVisitAdd: { id: string | number };
 };
 
 export type StandsStackParamList = {
@@ -72,7 +72,7 @@ export type StandsStackParamList = {
 
 export type SalesStackParamList = {
   SalesMain: undefined;
-  SalesResults: ServerRecord | undefined;
+  SalesResults: { title: string; data: ServerRecord[] };
 };
 
 export type DrawerParamList = {

@@ -9,7 +9,12 @@ const STANDS = [
   { code_1c: '000000505', name: 'Стенд «Флизелиновые обои»', counterparty: '000000211', category: '00000310', samples: 5 },
   { code_1c: '000000506', name: 'Стойка «Плинтусы и пороги»', counterparty: '000000231', category: '00000640', samples: 4 },
   { code_1c: '000000507', name: 'Стенд «Плитка настенная»', counterparty: '000000221', category: '00000410', samples: 3, noImage: true },
+  // Just installed, no samples on it yet.
+  { code_1c: '000000508', name: 'Стенд «Новинки сезона»', counterparty: '000000203', category: '00000130', samples: 0 },
 ];
+
+// Client 5's legal entities have no stand at all, so its stand choice is empty.
+export const CLIENT_WITHOUT_STANDS = 5;
 
 export function createStands(goods) {
   const r = seeded('stands');

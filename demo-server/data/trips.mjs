@@ -64,7 +64,13 @@ export function createTrips(counterparties, regions, now) {
       elements: [
         visit('101', 1, '000000201', 'Выполнено', minutesAgo(40)),
         visit('101', 2, '000000202', 'Выполнено', minutesAgo(15), { fields: { add_goal: 'Уточнить сроки поставки плитки' } }),
-        visit('101', 3, '000000203', 'В работе', at(0, 11)),
+        // In work with its photos and a result already stored: the result shows in place of a draft.
+        visit('101', 3, '000000203', 'В работе', at(0, 11), {
+          fields: {
+            result: 'Предварительно: выкладка обновлена, ждём подтверждения заявки.',
+            images: [1, 2, 3].map((n) => `/media/visits/seed-101-3-${n}.png`),
+          },
+        }),
         visit('101', 4, '000000291', 'В работе', at(0, 13), { fields: { add_goal: 'Передать образцы обоев' } }),
         visit('101', 5, '000000231', 'Отменён', at(0, 15)),
       ],

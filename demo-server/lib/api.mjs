@@ -3,12 +3,13 @@
 import { randomUUID } from 'node:crypto';
 import { priceFor } from '../data/index.mjs';
 import { round } from '../data/random.mjs';
-import { HttpError } from './http.mjs';
+import { HttpError, jpegSize } from './http.mjs';
 import { dayNumber, salesReport } from './sales.mjs';
 
 const FORBIDDEN = 'У вас недостаточно прав для выполнения данного действия.';
 const STAFF = new Set(['A', 'M']);
 const PHOTO_LIMIT = 10 * 1024 * 1024;
+const PHOTO_PARTS = ['file', 'region', 'visit_date', 'counterparty_id'];
 
 // ---- helpers ---------------------------------------------------------------------------------
 
@@ -85,7 +86,7 @@ function counterpartyRecord(cp) {
 }
 
 function clientRecord(state, client) {
-  const main = [...state.counterparties.values()].find((cp) => cp.client === client.id);
+  const main = client.noMainCounterparty ? null : [...state.counterparties.values()].find((cp) => cp.client === client.id);
   return {
     id: client.id,
     name: client.name,
@@ -666,9 +667,12 @@ export const HANDLERS = {
     if (!file) throw new HttpError(400, 'Не передан файл.', { file: ['Обязательное поле.'] });
     const missing = ['region', 'visit_date', 'counterparty_id'].filter((key) => !body.fields[key]);
     if (missing.length) throw new HttpError(400, `Не заполнены поля: ${missing.join(', ')}.`);
+    if (body.order.join(',') !== PHOTO_PARTS.join(',')) throw new HttpError(400, `Части формы ожидаются в порядке: ${PHOTO_PARTS.join(', ')}.`);
     const extension = { 'image/jpeg': 'jpg', 'image/png': 'png' }[file.contentType.toLowerCase()];
     if (!extension) throw new HttpError(400, 'Фото должно быть в формате JPEG или PNG.');
     if (file.data.length === 0 || file.data.length > PHOTO_LIMIT) throw new HttpError(400, 'Недопустимый размер фото.');
+    // The declared type must match the bytes: a JPEG has a readable frame header.
+    if (extension === 'jpg' && !jpegSize(file.data)) throw new HttpError(400, 'Файл не является изображением JPEG.');
     const name = `${randomUUID()}.${extension}`;
     state.photos.set(name, { data: file.data, contentType: file.contentType.toLowerCase() });
     const address = `/media/visits/${name}`;
@@ -729,7 +733,8 @@ export const HANDLERS = {
     let entities = [...state.counterparties.values()];
     if (clientId !== null) entities = entities.filter((cp) => same(cp.client, clientId));
     if (cpCode !== null) entities = entities.filter((cp) => same(cp.code_1c, cpCode));
-    if (clientId === null && cpCode === null) entities = entities.filter((cp) => stands.some((stand) => stand.counterparty === cp.code_1c));
+    // Only legal entities with a stand are listed: a client without stands gets an empty list.
+    entities = entities.filter((cp) => stands.some((stand) => stand.counterparty === cp.code_1c));
     return {
       status: 200,
       body: entities.map((cp) => ({

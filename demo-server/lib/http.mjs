@@ -38,6 +38,7 @@ export function parseMultipart(buffer, boundary) {
   const separator = Buffer.from(`\r\n--${boundary}`);
   const fields = {};
   const files = [];
+  const order = [];
   let position = buffer.indexOf(opening);
   if (position < 0) throw new HttpError(400, 'Неверный формат multipart: нет границы.');
   position += opening.length;
@@ -57,6 +58,7 @@ export function parseMultipart(buffer, boundary) {
     const disposition = headerParams(headers['content-disposition'] ?? '');
     const data = part.subarray(headerEnd + 4);
     if (disposition.name === undefined) throw new HttpError(400, 'Неверный формат multipart: часть без имени.');
+    order.push(disposition.name);
     if (disposition.filename !== undefined) {
       files.push({ field: disposition.name, filename: disposition.filename, contentType: headers['content-type'] ?? 'application/octet-stream', data: Buffer.from(data) });
     } else {
@@ -64,7 +66,24 @@ export function parseMultipart(buffer, boundary) {
     }
     position = end + separator.length;
   }
-  return { fields, files };
+  return { fields, files, order };
+}
+
+// Width and height of a JPEG picture from its frame header, or null when the bytes are no JPEG.
+export function jpegSize(data) {
+  if (data.length < 4 || data[0] !== 0xff || data[1] !== 0xd8) return null;
+  let position = 2;
+  while (position + 9 < data.length) {
+    if (data[position] !== 0xff) return null;
+    const marker = data[position + 1];
+    const length = data.readUInt16BE(position + 2);
+    // Start-of-frame markers, except the ones that mean other things (DHT, JPG, DAC).
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: data.readUInt16BE(position + 5), width: data.readUInt16BE(position + 7) };
+    }
+    position += 2 + length;
+  }
+  return null;
 }
 
 // Gives { kind, value }: kind "none", "json", "multipart" or "text".
@@ -91,8 +110,15 @@ export function parseBody(buffer, contentType = '') {
 export function bodyForLog(parsed) {
   if (parsed.kind !== 'multipart') return parsed.value;
   return {
+    order: parsed.value.order,
     fields: parsed.value.fields,
-    files: parsed.value.files.map(({ field, filename, contentType, data }) => ({ field, filename, contentType, size: data.length })),
+    files: parsed.value.files.map(({ field, filename, contentType, data }) => ({
+      field,
+      filename,
+      contentType,
+      size: data.length,
+      ...(jpegSize(data) ?? {}),
+    })),
   };
 }
 

@@ -13,9 +13,8 @@ jest.mock('../../api', () => ({
     authorizeLoginCreate: jest.fn(),
     usersMeExpoTokenCreate: jest.fn(),
     usersMeList: jest.fn(),
-    // The client choice loads its list and waits.
+    // The client choice and the catalogue that open after sign-in load their lists and wait.
     clientsList: jest.fn(() => new Promise(() => {})),
-    // The catalogue that opens after sign-in; its lists never answer here.
     categoriesList: jest.fn(() => new Promise(() => {})),
     advertisingList: jest.fn(() => new Promise(() => {})),
   },

@@ -53,6 +53,7 @@ export function ProfileClients({ navigation, route }: Props) {
           <LoadingAnimation />
         ) : (
           <FlatList
+            testID="profile-clients-list"
             data={list.items}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => (

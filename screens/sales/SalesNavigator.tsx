@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { SalesStackParamList } from '../../app/navigation/routes';
 import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { SalesMain, SalesResults } from './placeholders';
+import { SalesMain } from './SalesMain';
+import { SalesResults } from './SalesResults';
 
 const Stack = createStackNavigator<SalesStackParamList>();
 

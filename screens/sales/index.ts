@@ -1,4 +1,21 @@
 export { SalesNavigator } from './SalesNavigator';
+// The sales kit: filter pieces and the choice sheets.
+export { Block } from './kit/Block';
+export type { BlockProps } from './kit/Block';
+export { Dates } from './kit/Dates';
+export type { DatesProps } from './kit/Dates';
+export { Card } from './kit/Card';
+export type { CardProps } from './kit/Card';
+export { DateModal } from './kit/DateModal';
+export type { DateModalHandle, DateModalProps } from './kit/dateModalProps';
+export { RegionsModal } from './sheets/RegionsModal';
+export { CounterpartiesModal } from './sheets/CounterpartiesModal';
+export { HoldingModal } from './sheets/HoldingModal';
+export { CategoriesModal } from './sheets/CategoriesModal';
+export { CounterpartiesChooseModal } from './sheets/CounterpartiesChooseModal';
+export type { CounterpartiesSearchKind } from './sheets/CounterpartiesChooseModal';
+export type { SheetHandle } from './sheets/sheetHandle';
+export type { FilterTag } from './filterTags';
 // Sheets shared with the trips screens: the bottom-sheet shell and the search-sheet core.
 export { BottomSheet } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';

@@ -1,6 +1,7 @@
 import { cardValueText } from './cardValue';
 import { monthTitle, monthWeeks, shiftMonth } from './dates';
 import { addTag, addTags, groupName, removeTag } from './filterTags';
+import { loadAllPages } from './holdingMembers';
 import { canBuildReport, deeperCard, firstLevelCard } from './salesReport';
 
 const chip = (id: string | number, name = `name ${id}`) => ({ id, name });
@@ -109,5 +110,35 @@ describe('browser calendar', () => {
   `('$year-$month shifted by $delta', ({ year, month, delta, result }) => {
     expect(shiftMonth(year, month, delta)).toEqual(result);
     expect(monthTitle(result.year, result.month)).toMatch(/^[А-Я][а-я]+ \d{4}$/);
+  });
+});
+
+describe('all legal entities of a holding', () => {
+  const entities = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ code_1c: from + i }));
+  type Pages = Record<number, { results?: { code_1c: number }[]; pages?: number } | null>;
+
+  it.each<[string, Pages, number[], number]>([
+    ['150 over two pages of 100', { 1: { results: entities(100), pages: 2 }, 2: { results: entities(50, 101), pages: 2 } }, [1, 2], 150],
+    ['exactly one full page', { 1: { results: entities(100), pages: 1 } }, [1], 100],
+    ['no page count: until a short page', { 1: { results: entities(100) }, 2: { results: entities(3, 101) } }, [1, 2], 103],
+    ['no page count: until an empty page', { 1: { results: entities(100) }, 2: { results: [] } }, [1, 2], 100],
+    ['an empty holding', { 1: { results: [], pages: 0 } }, [1], 0],
+    ['a body without results', { 1: null }, [1], 0],
+  ])('%s', async (_, pages, asked, total) => {
+    const loadPage = jest.fn(async (page: number) => pages[page]);
+    const all = await loadAllPages(loadPage);
+    expect(loadPage.mock.calls.map(([page]) => page)).toEqual(asked);
+    expect(all).toHaveLength(total);
+    expect(new Set(all.map((entity) => entity.code_1c)).size).toBe(total);
+  });
+
+  it('a failed page fails the whole list', async () => {
+    const failure = new Error('Request failed with status code 502');
+    const loadPage = jest.fn(async (page: number) => {
+      if (page === 2) throw failure;
+      return { results: entities(100), pages: 3 };
+    });
+    await expect(loadAllPages(loadPage)).rejects.toBe(failure);
+    expect(loadPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDebounced, useLatest } from '../../components';
 import { logFailure } from '../../api/logging';
+import { asPromise } from './asPromise';
 
 /** Choice sheets wait this long after the last keystroke before they search. */
 export const SHEET_SEARCH_DELAY_MS = 500;
@@ -40,13 +41,7 @@ export function useSearchSheet<T>(search: (text: string) => Promise<T[]>, failur
     (text: string) => {
       const ticket = latest.next();
       setLoading(true);
-      let answer: Promise<T[]>;
-      try {
-        answer = search(text);
-      } catch (error) {
-        answer = Promise.reject(error);
-      }
-      answer.then(
+      asPromise(() => search(text)).then(
         (found) => {
           if (!latest.isLatest(ticket)) return;
           setRows(Array.isArray(found) ? found : []);

@@ -3,7 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { TripsStackParamList } from '../../app/navigation/routes';
 import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { TripOrgs, TripVisit, TripVisitAdd, TripVisitDetails, Trips } from './placeholders';
+import { TripOrgs } from './TripOrgs';
+import { TripVisit } from './TripVisit';
+import { TripVisitAdd } from './TripVisitAdd';
+import { TripVisitDetails } from './TripVisitDetails';
+import { Trips } from './Trips';
 
 const Stack = createStackNavigator<TripsStackParamList>();
 

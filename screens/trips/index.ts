@@ -1,2 +1,4 @@
 export { TripsNavigator } from './TripsNavigator';
-export { TripVisitDetails } from './placeholders';
+export { TripVisitDetails } from './TripVisitDetails';
+export { VizitHistory } from './kit';
+export type { VizitHistoryProps } from './kit';

@@ -4,6 +4,8 @@ import type {
   BusinessTrip,
   BusinessTripElement,
   BusinessTripElementPatch,
+  Counterparty,
+  CounterpartyAddress,
   UserProfile,
 } from '../../api/models';
 
@@ -57,45 +59,43 @@ function ordered(entries: [string, unknown][]): Record<string, unknown> {
   return Object.fromEntries(entries.filter(([, value]) => value !== undefined));
 }
 
+// The server's record may lack a field the patch names; such a key is then left out.
+const asPatch = (entries: [string, unknown][]) => ordered(entries) as unknown as BusinessTripElementPatch;
+
 type Texts = { addGoal: string | null | undefined; result: string };
 
-/** Body of "Сохранить": the visit as stored, with the texts on the screen, still in work. */
-export function goalSaveBody(
+// Both updates send the visit's own values around the texts on the screen; only a finish sends the
+// address, and it sends its own time.
+function visitPatch(
   visit: BusinessTripElement,
   trip: Pick<BusinessTrip, 'manager_name'>,
   { addGoal, result }: Texts,
-): Partial<BusinessTripElementPatch> {
-  return ordered([
-    ['visit_date', visit.visit_date],
+  finishedAt: Date | null,
+): BusinessTripElementPatch {
+  return asPatch([
+    ['visit_date', finishedAt ? finishedAt.toISOString() : visit.visit_date],
     ['counterparty_id', visit.counterparty_id],
     ['region', visit.region],
+    ['address', finishedAt ? visit.address : undefined],
     ['goal', visit.goal],
     ['add_goal', addGoal],
     ['result', result],
-    ['status', IN_WORK],
+    ['status', finishedAt ? DONE : IN_WORK],
     ['manager_name', trip.manager_name],
   ]);
 }
 
+/** Body of "Сохранить": the visit as stored, with the texts on the screen, still in work. */
+export const goalSaveBody = (visit: BusinessTripElement, trip: Pick<BusinessTrip, 'manager_name'>, texts: Texts) =>
+  visitPatch(visit, trip, texts, null);
+
 /** Body of "Завершить": finished now, with the address and the texts on the screen. */
-export function finishBody(
+export const finishBody = (
   visit: BusinessTripElement,
   trip: Pick<BusinessTrip, 'manager_name'>,
-  { addGoal, result }: Texts,
+  texts: Texts,
   now: Date,
-): Partial<BusinessTripElementPatch> {
-  return ordered([
-    ['visit_date', now.toISOString()],
-    ['counterparty_id', visit.counterparty_id],
-    ['region', visit.region],
-    ['address', visit.address],
-    ['goal', visit.goal],
-    ['add_goal', addGoal],
-    ['result', result],
-    ['status', DONE],
-    ['manager_name', trip.manager_name],
-  ]);
-}
+) => visitPatch(visit, trip, texts, now);
 
 /** The stored visit after a successful finish. */
 export function finishedVisit(
@@ -120,3 +120,10 @@ export const withPhotoAdded = (images: string[] | undefined, address: string) =>
 /** A photo is taken out by its address, so a photo put in front meanwhile does not shift it. */
 export const withPhotoRemoved = (images: string[] | undefined, address: string) =>
   (images ?? []).filter((image) => image !== address);
+
+/** Body of a new visit: the goal exactly as typed, the legal entity and the address. */
+export const newVisitBody = (
+  goal: string,
+  counterparty: Pick<Counterparty, 'code_1c'>,
+  address: Pick<CounterpartyAddress, 'code_1c'>,
+) => ({ goal, counterparty_id: counterparty.code_1c, address_id: address.code_1c });

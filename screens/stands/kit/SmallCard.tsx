@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, EmptyImage, ImageLoader } from '../../../components';
+import { Dialog, EmptyImage, ImageLoader, ZoomViewer } from '../../../components';
 import type { DialogHandle } from '../../../components';
 import { kitColors } from './colors';
-import { ZoomViewer } from './ZoomViewer';
 
 export type SmallCardProps = {
   image?: string | null;
@@ -66,7 +65,9 @@ export function SmallCard({ image, title, count, action, fullscreen = false, wit
       {action && !withoutConfirm ? (
         <Dialog ref={dialog} title={START_TITLE} desc={START_TEXT} cancelText="Отмена" acceptText="Начать" action={action} />
       ) : null}
-      {fullscreen ? <ZoomViewer uri={image} visible={viewerOpen} onClose={() => setViewerOpen(false)} /> : null}
+      {fullscreen ? (
+        <ZoomViewer images={image ? [image] : []} index={0} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      ) : null}
     </>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZoomViewer } from '../../../components';
 import { kitColors } from './colors';
-import { ZoomViewer } from './ZoomViewer';
 
 export type SmallCardWithResultProps = {
   image?: string | null;
@@ -38,7 +38,7 @@ export function SmallCardWithResult({ image, title, count, result, decrease, dec
           <Text style={styles.resultText}>{result ?? ''}</Text>
         </View>
       </View>
-      <ZoomViewer uri={image} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <ZoomViewer images={image ? [image] : []} index={0} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
     </View>
   );
 }

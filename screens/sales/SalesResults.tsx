@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { SalesNode } from '../../api/models';
+import type { SalesStackParamList } from '../../app/navigation/routes';
+import { SalesCards } from './kit/SalesCards';
+import { faces, tints } from './look';
+import { deeperCard } from './salesReport';
+
+type Props = StackScreenProps<SalesStackParamList, 'SalesResults'>;
+
+/** One deeper level of the report; each card with children opens the next level on top. */
+export function SalesResults({ navigation, route }: Props) {
+  const { title } = route.params;
+  const nodes = (Array.isArray(route.params.data) ? route.params.data : []) as unknown as SalesNode[];
+  return (
+    <View testID="sales-results" style={styles.screen}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SalesCards
+          nodes={nodes}
+          toCard={deeperCard}
+          onOpen={(cardTitle, data) =>
+            navigation.push('SalesResults', { title: cardTitle, data: data as unknown as Record<string, unknown>[] })
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: tints.background,
+  },
+  title: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+    fontFamily: faces.semibold,
+    fontSize: 17,
+    color: tints.ink,
+  },
+  content: {
+    paddingBottom: 24,
+  },
+});

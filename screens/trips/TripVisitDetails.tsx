@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageLoader, ZoomViewer } from '../../components';
+import type { BusinessTripElement } from '../../api/models';
+import { formatTimeAndDay } from './dates';
+import { LabeledText } from './kit';
+import { faces, tints } from './kit/look';
+
+type Props = { route: { params: { data: unknown } } };
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** One visit read-only, with its photos in a zoomable viewer; it sends nothing. */
+export function TripVisitDetails({ route }: Props) {
+  const visit = (route.params?.data ?? {}) as Partial<BusinessTripElement>;
+  const images = Array.isArray(visit.images) ? visit.images : [];
+  const [viewer, setViewer] = useState<{ visible: boolean; images: string[]; index: number }>({
+    visible: false,
+    images: [],
+    index: 0,
+  });
+  const show = (list: string[], index: number) => setViewer({ visible: true, images: list, index });
+  const hideModal = () => setViewer({ visible: false, images: [], index: 0 });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trip-visit-details-screen">
+      <View style={styles.card}>
+        <Text style={styles.org}>{visit.counterparty_name ?? ''}</Text>
+        <Text style={styles.time}>{formatTimeAndDay(visit.visit_date)}</Text>
+        <LabeledText label="Цель:" value={visit.goal} />
+        <LabeledText label="Доп. цель:" value={visit.add_goal} />
+        <LabeledText label="Менеджер:" value={visit.manager_name} />
+        <LabeledText label="Адрес:" value={visit.address} />
+        {filled(visit.result) ? <Text style={styles.result}>{visit.result}</Text> : null}
+        {images.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
+            {images.map((uri, index) => (
+              <Pressable
+                key={`${index}:${uri}`}
+                testID={`details-photo-${index}`}
+                accessibilityRole="imagebutton"
+                onPress={() => show(images, index)}
+              >
+                <ImageLoader source={{ uri }} style={styles.thumb} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <ZoomViewer images={viewer.images} index={viewer.index} visible={viewer.visible} onClose={hideModal} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: tints.background },
+  content: { padding: 16 },
+  card: { backgroundColor: tints.white, borderRadius: 12, borderWidth: 1, borderColor: tints.border, padding: 16 },
+  org: { fontFamily: faces.semibold, fontSize: 16, color: tints.ink },
+  time: { fontFamily: faces.regular, fontSize: 13, color: tints.grey, marginTop: 2 },
+  result: { fontFamily: faces.regular, fontSize: 15, color: tints.text, marginTop: 10 },
+  photos: { gap: 8, marginTop: 12 },
+  thumb: { width: 102, height: 75, borderRadius: 8 },
+});

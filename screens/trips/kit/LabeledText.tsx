@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { faces, tints } from './look';
+
+export type LabeledTextProps = { label: string; value: unknown; tint?: string };
+
+/** A grey label over its value; nothing for an empty or missing value. */
+export function LabeledText({ label, value, tint }: LabeledTextProps) {
+  if (typeof value !== 'string' || value === '') return null;
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, tint ? { color: tint } : null]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { marginTop: 8 },
+  label: { fontFamily: faces.regular, fontSize: 13, color: tints.grey },
+  value: { fontFamily: faces.medium, fontSize: 15, color: tints.text, marginTop: 2 },
+});
