@@ -21,3 +21,9 @@ export async function waitForCatalogue(page) {
 export async function waitForLogin(page) {
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
 }
+
+// The demo's slideshow comes up over the catalogue after each sign-in; tests about other screens
+// start without active slides.
+export async function withoutSlides(app) {
+  await app.control.fault({ path: '/api/advertising/', body: [] });
+}

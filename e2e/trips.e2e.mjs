@@ -3,18 +3,20 @@ import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { startApp } from './harness.mjs';
-import { PASSWORD, signIn, typeInto } from './session.mjs';
+import { PASSWORD, signIn, typeInto, withoutSlides } from './session.mjs';
 import { picture } from '../demo-server/lib/png.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
+  await withoutSlides(app);
 });
 after(async () => {
   await app?.close();
 });
 afterEach(async () => {
   await app.control.reset();
+  await withoutSlides(app);
 });
 
 const PHONE = { viewport: { width: 390, height: 844 } };
