@@ -79,3 +79,63 @@ test('"owner" finds the managers of the client under "Контакты" and dial
   await telephone.click();
   assert.equal((await dialled).url(), 'tel:+79001112233');
 });
+
+async function back(page, testId) {
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId(testId).waitFor({ timeout: TIMEOUT });
+}
+
+test('"manager" chooses the client and walks through its information and back', async () => {
+  const page = await signedInAs('manager');
+  await openDrawer(page);
+  await page.getByText('Сменить', { exact: true }).click();
+  await page.getByTestId('profile-clients').getByPlaceholder('Поиск').click();
+  await page.keyboard.type('СтройМаркет');
+  await page.getByTestId('profile-clients').getByText('ООО «СтройМаркет»', { exact: true }).click();
+  await page.getByTestId('profile-counterparties').getByText('ООО «СтройМаркет Юг»', { exact: true }).click();
+  await waitForCatalogue(page);
+
+  await openDrawer(page);
+  await page.getByText('Сведения', { exact: true }).click();
+  const hub = page.getByTestId('profile-info');
+  await hub.getByTestId('info-client-card').waitFor({ timeout: TIMEOUT });
+  assert.ok(await hub.getByText('ООО «СтройМаркет» (000000201)').isVisible());
+  await shot(page, 'client-info-hub');
+
+  await hub.getByText('Контрагенты', { exact: true }).click();
+  const entities = page.getByTestId('profile-info-counterparties');
+  await entities.getByTestId('info-counterparty-card').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await entities.getByTestId('info-counterparty-card').count(), 3);
+  await back(page, 'profile-info');
+
+  await hub.getByText('Контактные лица', { exact: true }).click();
+  const people = page.getByTestId('profile-info-contacts');
+  await people.getByText('Тарасов Игорь Николаевич').waitFor({ timeout: TIMEOUT });
+  assert.ok(await people.getByText('14.05.1979').isVisible());
+  await shot(page, 'client-info-contacts');
+  await back(page, 'profile-info');
+
+  await hub.getByText('Стенды', { exact: true }).click();
+  const checks = page.getByTestId('profile-info-stands-inventories');
+  await checks.getByTestId('main-card-3').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'client-info-checks');
+  await checks.getByTestId('main-card-3').getByRole('button').first().click();
+  const check = page.getByTestId('stand-check');
+  await check.waitFor({ timeout: TIMEOUT });
+  await check.getByText('Стенд «Бытовой линолеум» (малый)').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await check.getByRole('button', { name: 'Завершить' }).count(), 0);
+  await shot(page, 'client-info-check');
+  await back(page, 'profile-info-stands');
+  assert.equal((await requestsTo('/stand_inventories/')).filter((entry) => entry.method === 'GET' && !/\d\/$/.test(entry.path)).length, 1);
+
+  await page.getByTestId('profile-info-stands').getByText('Установленные', { exact: true }).click();
+  const installed = page.getByTestId('profile-info-stands-installed');
+  await installed.getByText('Стенд «Ламинат»').waitFor({ timeout: TIMEOUT });
+  await installed.getByText('Стенд «Ламинат»').click();
+  const details = page.getByTestId('profile-info-stand-details');
+  await details.getByText('Образцы', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await shot(page, 'client-info-stand');
+  await back(page, 'profile-info-stands-installed');
+  await back(page, 'profile-info');
+  await back(page, 'placeholder-GoodsMain');
+});
