@@ -71,7 +71,7 @@ const builtScreens: Record<string, string> = {
   TripVisitAdd: 'trip-visit-add-screen',
   ContactsMain: 'contacts',
 };
-const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
+const screenTestId = (route: string) => builtScreens[route] ?? `(no root testID listed for ${route})`;
 
 const root = () => rootNavigation.getRootState() as AnyState;
 const rootRoutes = () => root().routes.map((route) => route.name);
