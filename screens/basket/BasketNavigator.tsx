@@ -1,19 +1,15 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import { headerShadowScreenOptions } from '../../components';
 import type { BasketStackParamList } from '../../app/navigation/routes';
-import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, stackScreenOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
 import { GoodCalc as BasketGoodCalc, GoodProperties as BasketGoodProperties } from '../goods';
 import { BasketMain } from './BasketMain';
 import { BasketSuccess } from './BasketSuccess';
 import { BasketGoodDetails, BasketGoodSlicing } from './placeholders';
 
 const Stack = createStackNavigator<BasketStackParamList>();
-
-// In the browser a full-page card would grow with its content and scroll the page; bounded, a list
-// scrolls itself and loads its next page only at its own end.
-const stackScreenOptions: StackNavigationOptions = { ...headerScreenOptions, cardStyle: { flex: 1 } };
 
 const detail: StackNavigationOptions = { ...backOptions, ...headerShadowScreenOptions };
 
