@@ -88,6 +88,10 @@ test('the slideshow comes once per sign-in: closed, it stays away until the next
   // The second slide, by the page dot a mouse user clicks.
   await slideshow.getByTestId('pager-dot').click();
   await slideshow.getByTestId('pager-dot-active').and(page.getByLabel('2 из 2')).waitFor({ timeout: TIMEOUT });
+  // And back by a sideways swipe of the trackpad over the slide.
+  await slideshow.getByTestId('pager-list').hover();
+  await page.mouse.wheel(-400, 0);
+  await slideshow.getByTestId('pager-dot-active').and(page.getByLabel('1 из 2')).waitFor({ timeout: TIMEOUT });
   await slideshow.getByText('Закрыть рекламу').click();
   await slideshow.waitFor({ state: 'detached', timeout: TIMEOUT });
 

@@ -1,5 +1,5 @@
 // The good card in the browser: counts by "+" and by typing, into the basket, and back on reopening;
-// the roll-remainder alert on the retail tab of a roll good.
+// the roll-remainder alert on the retail tab of a roll good; the picture viewer under a pinch.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForFile, openCatalogue, screenshot as shot, typeInto } from './session.mjs';
@@ -71,4 +71,41 @@ test('a retail roll shorter than two running metres is taken whole, with the ale
   await details.getByTestId('details-retail-total').getByText('Нарезка: 3.500 М2').waitFor({ timeout: TIMEOUT });
   await details.getByTestId('details-slice').waitFor({ timeout: TIMEOUT });
   await shot(page, 'good-card-roll');
+});
+
+test('a picture opens full screen, zooms under a two-finger pinch and closes with the cross', async () => {
+  const { page, details } = await openGood('owner', '20×44', '00-00009003');
+  await details.getByTestId('good-picture-0').click();
+  const picture = page.getByTestId('zoom-viewer-picture').first();
+  await picture.waitFor({ timeout: TIMEOUT });
+  // The largest scale applied to the picture or any of its holders.
+  const scale = () =>
+    picture.evaluate((element) => {
+      let largest = 1;
+      for (let node = element; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform && transform !== 'none') largest = Math.max(largest, new DOMMatrix(transform).a);
+      }
+      return largest;
+    });
+  assert.equal(await scale(), 1);
+
+  // Two fingers spread apart over the middle of the screen.
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (apart) => [
+    { x: 195 - apart, y: 422, id: 1 },
+    { x: 195 + apart, y: 422, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let apart = 25; apart <= 100; apart += 5) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  assert.ok((await scale()) > 2, 'the picture is zoomed in');
+
+  await page.getByTestId('zoom-viewer-close').click();
+  await picture.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await details.getByTestId('details-switcher').waitFor({ timeout: TIMEOUT });
 });
