@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startApp } from './harness.mjs';
-import { signIn, waitForCatalogue, waitForLogin } from './session.mjs';
+import { signIn, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const PHONE = { width: 390, height: 844 };
@@ -19,6 +19,8 @@ after(async () => {
 });
 beforeEach(async () => {
   await app.control.reset();
+  // The catalogue's slideshow would cover the drawer these tests open.
+  await withoutSlides(app);
   await app.control.clearLog();
 });
 

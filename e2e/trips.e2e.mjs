@@ -1,9 +1,9 @@
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { startApp } from './harness.mjs';
-import { PASSWORD, signIn, typeInto } from './session.mjs';
+import { PASSWORD, signIn, typeInto, withoutSlides } from './session.mjs';
 import { picture } from '../demo-server/lib/png.mjs';
 
 let app;
@@ -16,6 +16,8 @@ after(async () => {
 afterEach(async () => {
   await app.control.reset();
 });
+// The catalogue's slideshow would cover the drawer these tests open.
+beforeEach(() => withoutSlides(app));
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 // Pictures of the screens for a look by eye, when a folder is named.
