@@ -1,4 +1,4 @@
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -18,6 +18,8 @@ afterEach(async () => {
   await app.control.reset();
   await withoutSlides(app);
 });
+// The catalogue's slideshow would cover the drawer these tests open.
+beforeEach(() => withoutSlides(app));
 
 const PHONE = { viewport: { width: 390, height: 844 } };
 // Pictures of the screens for a look by eye, when a folder is named.

@@ -2,13 +2,18 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { HeaderMenuBasket, HeaderMenuButton } from '../../components';
+import { HeaderMenuBasket, HeaderMenuButton, headerScreenOptions } from '../../components';
 
 // The stack's own back arrow, without a label.
 export const backOptions: StackNavigationOptions = {
   headerTintColor: '#40362C',
   headerBackButtonDisplayMode: 'minimal',
 };
+
+// Screen options of a drawer stack. In the browser a full-page card would grow with its content and
+// scroll the page; bounded, a list scrolls itself, stays virtualised and loads its next page only at
+// its own end.
+export const stackScreenOptions: StackNavigationOptions = { ...headerScreenOptions, cardStyle: { flex: 1 } };
 
 type ScreenOptionsArgs = { navigation: StackNavigationProp<ParamListBase> };
 

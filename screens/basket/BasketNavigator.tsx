@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import { headerShadowScreenOptions } from '../../components';
 import type { BasketStackParamList } from '../../app/navigation/routes';
-import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import {
   GoodCalc as BasketGoodCalc,
   GoodDetails,
@@ -17,10 +17,6 @@ const Stack = createStackNavigator<BasketStackParamList>();
 
 // The good card reads the same parameters under its basket route name.
 const BasketGoodDetails = GoodDetails as unknown as React.ComponentType;
-
-// In the browser a full-page card would grow with its content and scroll the page; bounded, a list
-// scrolls itself and loads its next page only at its own end.
-const stackScreenOptions: StackNavigationOptions = { ...headerScreenOptions, cardStyle: { flex: 1 } };
 
 const detail: StackNavigationOptions = { ...backOptions, ...headerShadowScreenOptions };
 

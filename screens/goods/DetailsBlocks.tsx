@@ -93,11 +93,13 @@ function MeasurementsBody({ price, measurements: given, basicMeasurement, switch
   const [animationValue] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Leaving the card stops a tab switch still under way: its timer and its animation frames.
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      animationValue.stopAnimation();
     },
-    [],
+    [animationValue],
   );
 
   const switchHandler = (index: number) => {

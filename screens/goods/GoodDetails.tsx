@@ -75,10 +75,30 @@ function PackagesLine({ store, ...props }: Omit<React.ComponentProps<typeof Deta
   return <DetailsPackages {...props} totalQuantity={unitsToNumber(all)} />;
 }
 
+// The bar's measured height, handed to the space kept for it without redrawing the card.
+function createHeightBox() {
+  let height = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => height,
+    set(next: number) {
+      if (next === height) return;
+      height = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type HeightBox = ReturnType<typeof createHeightBox>;
+
 // Keeps the end of the content clear of the bar while the bar shows.
-function BarSpace({ store, inBasket, height }: { store: CountStore; inBasket: boolean; height: number }) {
+function BarSpace({ store, inBasket, bar, minHeight }: { store: CountStore; inBasket: boolean; bar: HeightBox; minHeight: number }) {
   const shown = useSyncExternalStore(store.subscribe, () => barShown(store.get(), inBasket));
-  return shown ? <View style={{ height }} /> : null;
+  const height = useSyncExternalStore(bar.subscribe, bar.get);
+  return shown ? <View style={{ height: Math.max(minHeight, height) }} /> : null;
 }
 
 function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
@@ -96,7 +116,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
   const [notFound, setNotFound] = useState(false);
   const [switcher, setSwitcher] = useState<Tab>('opt');
   const [processing, setProcessing] = useState(false);
-  const [barHeight, setBarHeight] = useState(0);
+  const [barHeight] = useState(createHeightBox);
 
   // The newest basket entry for handlers and focus; the one the card's counts last matched; edits since.
   const entryRef = useRef(entry);
@@ -338,7 +358,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
         </View>
         {incomes.length > 0 ? <Incomes incomes={incomes} measurement={good.basic_measurement} /> : null}
         {related.length > 0 ? <Related navigation={navigation} items={related} userProfile={userProfile} fromBasket={fromBasket} /> : null}
-        <BarSpace store={store} inBasket={inBasket} height={Math.max(headerHeight, barHeight)} />
+        <BarSpace store={store} inBasket={inBasket} bar={barHeight} minHeight={headerHeight} />
       </ScrollView>
       <DetailsBar
         store={store}
@@ -352,7 +372,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
         processing={processing}
         onAdd={addToBasket}
         onSlice={sliceHandler}
-        onHeight={setBarHeight}
+        onHeight={barHeight.set}
       />
     </View>
   );

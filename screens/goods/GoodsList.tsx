@@ -162,6 +162,7 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
     content = (
       <FlatList
         testID="goods-tiles"
+        style={styles.list}
         data={categories}
         keyExtractor={keyOfCategory}
         renderItem={renderTile}
@@ -176,6 +177,7 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
     content = (
       <FlatList
         testID="goods-items"
+        style={styles.list}
         data={goods.items}
         keyExtractor={keyOfItem}
         renderItem={renderItem}
@@ -220,6 +222,10 @@ function noop() {}
 
 const styles = StyleSheet.create({
   root: {
+    flex: 1,
+  },
+  // Bounded to the content area: in the browser the pull-to-refresh wrapper takes the list's own style.
+  list: {
     flex: 1,
   },
   listContent: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import { headerShadowScreenOptions } from '../../components';
 import type { GoodsStackParamList } from '../../app/navigation/routes';
-import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, stackScreenOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
 import { GoodDetails } from './GoodDetails';
 import { GoodsList } from './GoodsList';
 import { GoodCalc } from './GoodCalc';
@@ -16,7 +16,7 @@ const detail: StackNavigationOptions = { ...backOptions, ...headerShadowScreenOp
 
 export function GoodsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="GoodsMain" screenOptions={headerScreenOptions}>
+    <Stack.Navigator initialRouteName="GoodsMain" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="GoodsMain"
         component={GoodsList}

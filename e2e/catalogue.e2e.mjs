@@ -1,0 +1,119 @@
+// The catalogue in the browser: browsing a category to its last page, a search by name, the slideshow.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { PHONE, appForFile, openCatalogue, screenshot as shot, signIn, waitForLogin, withoutSlides } from './session.mjs';
+
+const TIMEOUT = 30_000;
+const files = appForFile({ slides: true });
+
+const noSlideshow = () => withoutSlides(files.app);
+const requests = async (path) => (await files.app.control.log()).filter((entry) => entry.path === path);
+
+const catalogueAs = (username) => openCatalogue(files.app, username);
+
+test('a category opens from its tile and sub-category and pages to its end, each page asked once', async () => {
+  await noSlideshow();
+  const page = await catalogueAs('owner');
+  await page.getByTestId('category-card-00000100').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'tiles');
+  await page.getByTestId('category-card-00000100').click();
+  const category = page.getByTestId('goods-list-category');
+  await category.getByTestId('subcategory-card-00000130').click();
+  const laminate = page.getByTestId('goods-list-category').last();
+  await laminate.getByTestId('goods-items').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'category');
+
+  // The last of the group's 46 goods comes with the third page of 20.
+  const last = laminate.getByTestId('item-card-00-00008030');
+  const list = laminate.getByTestId('goods-items');
+  await list.hover();
+  for (let turn = 0; turn < 80 && !(await last.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await last.isVisible(), 'the last good of the group is reached');
+  // A few more turns at the end ask for nothing more.
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(200);
+  }
+  const pages = (await requests('/api/items/by/00000130/')).map((entry) => entry.query.page);
+  assert.deepEqual(pages, ['1', '2', '3']);
+});
+
+test('a search by name waits for the pause and lists the matching categories and goods', async () => {
+  await noSlideshow();
+  const page = await catalogueAs('manager');
+  await page.getByTestId('category-card-00000100').waitFor({ timeout: TIMEOUT });
+  await files.app.control.clearLog();
+
+  await page.getByPlaceholder('Поиск').click();
+  await page.keyboard.type('ламинат', { delay: 60 });
+  const main = page.getByTestId('goods-list-main');
+  await main.getByTestId('subcategory-card-00000130').waitFor({ timeout: TIMEOUT });
+  await main.getByTestId('goods-items').getByText(/Ламинат/).first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await page.getByPlaceholder('Поиск').inputValue(), 'ламинат');
+  await shot(page, 'search');
+
+  // One request for the whole word, none per keystroke; the list scrolls itself, so only the first
+  // page is asked for until it is scrolled down.
+  await page.waitForTimeout(1_000);
+  const searches = async () => (await requests('/api/search/')).map((entry) => [entry.query.search_by_name, entry.query.page]);
+  assert.deepEqual(await searches(), [['ламинат', '1']]);
+  const list = main.getByTestId('goods-items');
+  const box = await list.boundingBox();
+  assert.ok(box && box.y + box.height <= PHONE.viewport.height, 'the list ends within the window');
+  await list.hover();
+  for (let turn = 0; turn < 20 && (await searches()).length < 2; turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(await searches(), [['ламинат', '1'], ['ламинат', '2']]);
+
+  // The matched category opens with its own goods.
+  await main.getByTestId('subcategory-card-00000130').click();
+  const category = page.getByTestId('goods-list-category');
+  await category.getByTestId('goods-items').getByText(/Ламинат/).first().waitFor({ timeout: TIMEOUT });
+  assert.equal((await requests('/api/items/by/00000130/')).length, 1);
+});
+
+test('the slideshow comes once per sign-in: closed, it stays away until the next one', async () => {
+  const page = await catalogueAs('owner');
+  const slideshow = page.getByTestId('goods-ads');
+  await slideshow.waitFor({ timeout: TIMEOUT });
+  await slideshow.getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
+  assert.equal(await slideshow.getByTestId(/^pager-dot/).count(), 2);
+  await shot(page, 'slideshow');
+
+  // The second slide, by the page dot a mouse user clicks.
+  await slideshow.getByTestId('pager-dot').click();
+  await slideshow.getByTestId('pager-dot-active').and(page.getByLabel('2 из 2')).waitFor({ timeout: TIMEOUT });
+  // And back by a sideways swipe of the trackpad over the slide.
+  await slideshow.getByTestId('pager-list').hover();
+  await page.mouse.wheel(-400, 0);
+  await slideshow.getByTestId('pager-dot-active').and(page.getByLabel('1 из 2')).waitFor({ timeout: TIMEOUT });
+  await slideshow.getByText('Закрыть рекламу').click();
+  await slideshow.waitFor({ state: 'detached', timeout: TIMEOUT });
+
+  await files.app.control.clearLog();
+  await page.getByTestId('category-card-00000200').click();
+  await page.getByTestId('goods-list-category').getByTestId('goods-items').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('goods-ads').count(), 0);
+  assert.equal((await requests('/api/advertising/')).length, 0);
+
+  await page.getByRole('link', { name: 'Каталог, back' }).click();
+  await page.getByRole('button', { name: 'Меню' }).first().click();
+  await page.getByTestId('drawer-line-Logout').click();
+  await waitForLogin(page);
+  await signIn(page, 'owner');
+  await page.getByTestId('goods-ads').waitFor({ timeout: TIMEOUT });
+});
+
+test('a single active advertisement shows without page dots', async () => {
+  await files.app.control.fault({ path: '/api/advertising/', body: [{ is_active: true, header: 'Одна акция', description: 'Только сегодня', image: '', sign: '' }] });
+  const page = await catalogueAs('owner');
+  const slideshow = page.getByTestId('goods-ads');
+  await slideshow.getByText('Одна акция').waitFor({ timeout: TIMEOUT });
+  assert.equal(await slideshow.getByTestId(/^pager-dot/).count(), 0);
+});

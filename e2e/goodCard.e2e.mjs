@@ -1,0 +1,111 @@
+// The good card in the browser: counts by "+" and by typing, into the basket, and back on reopening;
+// the roll-remainder alert on the retail tab of a roll good; the picture viewer under a pinch.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { appForFile, openCatalogue, screenshot as shot, typeInto } from './session.mjs';
+
+const TIMEOUT = 30_000;
+// The slideshow has its own browser test.
+const files = appForFile();
+
+// Signs in and opens the good card of a good found by a part of its name.
+async function openGood(username, search, code) {
+  const page = await openCatalogue(files.app, username);
+  await typeInto(page, page.getByPlaceholder('Поиск'), search);
+  const card = page.getByTestId(`item-card-${code}`);
+  await card.waitFor({ timeout: TIMEOUT });
+  await card.click();
+  const details = page.getByTestId('good-details').last();
+  await details.getByTestId('details-switcher').waitFor({ timeout: TIMEOUT });
+  return { page, details };
+}
+
+const badge = (page) => page.getByTestId('basket-count').last();
+
+test('counts entered with "+" and by typing go into the basket and are back when the card opens again', async () => {
+  const { page, details } = await openGood('owner', '20×44', '00-00009003');
+  assert.equal(await badge(page).textContent(), '0');
+
+  const first = 'count-opt-000000001-9003001';
+  const second = 'count-opt-000000001-9003002';
+  await details.getByTestId(`${first}-plus`).click();
+  assert.equal(await details.getByTestId(`${first}-field`).inputValue(), '1.05');
+
+  // Typed digit by digit: "1.0" stays as typed on the way to 1.05, then the field is left.
+  await details.getByTestId(`${second}-field`).click();
+  await page.keyboard.type('1.0');
+  assert.equal(await details.getByTestId(`${second}-field`).inputValue(), '1.0');
+  await page.keyboard.type('5');
+  // Leaving the field as a mouse user does: a click on the card's own text.
+  await details.getByText('Оптовый склад Ставрополь').click();
+  assert.equal(await details.getByTestId(`${second}-field`).inputValue(), '1.05');
+  await details.getByTestId('details-opt-total').getByText('Опт: 2.000 коробка').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'good-card-counted');
+
+  await details.getByTestId('details-main-button').click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="basket-count"]')].some((badge) => badge.textContent === '1'));
+  assert.equal(await details.getByTestId('details-main-button').count(), 0);
+
+  // Back to the list and into the card again: the counts come from the basket.
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId('item-card-00-00009003').click();
+  const again = page.getByTestId('good-details').last();
+  await again.getByTestId(`${first}-field`).waitFor({ timeout: TIMEOUT });
+  assert.equal(await again.getByTestId(`${first}-field`).inputValue(), '1.05');
+  assert.equal(await again.getByTestId(`${second}-field`).inputValue(), '1.05');
+  assert.equal(await again.getByTestId('details-main-button').count(), 0);
+  assert.equal(await badge(page).textContent(), '1');
+});
+
+test('a retail roll shorter than two running metres is taken whole, with the alert', async () => {
+  const { page, details } = await openGood('manager', 'Сигма', '00-00009001');
+  await details.getByTestId('details-tab-retail').click();
+  await details.getByText('Нарезка').first().waitFor({ timeout: TIMEOUT });
+  const short = 'count-retail-000000003-9001003';
+  await details.getByTestId(`${short}-plus`).click();
+  const alert = page.getByTestId('app-alert');
+  await alert.getByText('Остаток рулона не соответствует минимальному значению.').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'good-card-roll-alert');
+  await alert.getByText('OK').click();
+  assert.equal(await details.getByTestId(`${short}-field`).inputValue(), '3.5');
+  await details.getByTestId('details-retail-total').getByText('Нарезка: 3.500 М2').waitFor({ timeout: TIMEOUT });
+  await details.getByTestId('details-slice').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'good-card-roll');
+});
+
+test('a picture opens full screen, zooms under a two-finger pinch and closes with the cross', async () => {
+  const { page, details } = await openGood('owner', '20×44', '00-00009003');
+  await details.getByTestId('good-picture-0').click();
+  const picture = page.getByTestId('zoom-viewer-picture').first();
+  await picture.waitFor({ timeout: TIMEOUT });
+  // The largest scale applied to the picture or any of its holders.
+  const scale = () =>
+    picture.evaluate((element) => {
+      let largest = 1;
+      for (let node = element; node; node = node.parentElement) {
+        const transform = getComputedStyle(node).transform;
+        if (transform && transform !== 'none') largest = Math.max(largest, new DOMMatrix(transform).a);
+      }
+      return largest;
+    });
+  assert.equal(await scale(), 1);
+
+  // Two fingers spread apart over the middle of the screen.
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (apart) => [
+    { x: 195 - apart, y: 422, id: 1 },
+    { x: 195 + apart, y: 422, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let apart = 25; apart <= 100; apart += 5) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  assert.ok((await scale()) > 2, 'the picture is zoomed in');
+
+  await page.getByTestId('zoom-viewer-close').click();
+  await picture.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await details.getByTestId('details-switcher').waitFor({ timeout: TIMEOUT });
+});
