@@ -46,13 +46,16 @@ const config: ExpoConfig = {
   version: '1.2.2',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.example.salesapp', supportsTablet: false },
   android: { package: 'com.example.salesapp', permissions: ['CAMERA'] },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru', favicon: './assets/images/icon.png' },
   plugins: [
     ['expo-camera', { cameraPermission: 'Разрешите доступ к камере, чтобы сканировать коды товаров.' }],
     ['expo-image-picker', { photosPermission: 'Разрешите доступ к фото, чтобы прикладывать их к визитам.' }],
+    // Kept up while start-up runs; the app hides it once the first screen can draw.
+    ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     'expo-secure-store',
     'expo-font',
     'expo-notifications',

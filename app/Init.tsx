@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
@@ -10,6 +10,15 @@ import { checkAuth } from './checkAuth';
 import { fontFaces } from './fonts';
 import { Locker } from './Locker';
 import { AppNavigator } from './navigation/AppNavigator';
+import { hideSplash } from './splash';
+
+// Drawn once the restore and the sign-in check are done: the first screen can take the splash's place.
+function StartupDone() {
+  useEffect(() => {
+    hideSplash();
+  }, []);
+  return null;
+}
 
 export function Init() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
@@ -18,6 +27,7 @@ export function Init() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null} onBeforeLift={() => checkAuth(store)}>
+        <StartupDone />
         <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
           <SafeAreaProvider>
             {/* Edge-to-edge: the bar is transparent and the screens draw under it. */}

@@ -99,14 +99,18 @@ describe('checkAuth', () => {
     );
   });
 
-  it('gives up on a silent server and keeps the session', async () => {
+  it('gives up on a silent server after 15 s and keeps the session', async () => {
     jest.useFakeTimers();
     try {
       const usersMeList = jest.fn().mockReturnValue(new Promise(() => {}));
       const { store, types } = fakeStore('token-1');
-      const done = checkAuth(store, { api: { usersMeList }, timeoutMs: 15_000 });
-      await jest.advanceTimersByTimeAsync(15_000);
+      let ended = false;
+      const done = checkAuth(store, { api: { usersMeList } }).then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
       await done;
+      expect(ended).toBe(true);
       expect(types).toEqual([]);
       expect(String(errors.mock.calls.at(-1)?.[0])).toMatch(/Error while usersMeList in checkAuth.*\[timeout\]/);
     } finally {

@@ -43,6 +43,14 @@ describe('fetchLockStatus', () => {
     expect(get).toHaveBeenCalledWith('https://status.example.com/lock.json');
   });
 
+  it('sends no request when no lock address is set', async () => {
+    const get = jest.fn();
+    const create = clientAnswering(get);
+    await expect(fetchLockStatus('')).resolves.toBe(false);
+    expect(create).not.toHaveBeenCalled();
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('stays unlocked and logs when the document cannot be had', async () => {
     clientAnswering(jest.fn().mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true })));
     await expect(fetchLockStatus('https://status.example.com/lock.json')).resolves.toBe(false);

@@ -3,6 +3,10 @@ import { AppState, LogBox } from 'react-native';
 import { flushSavedState, store } from '../store';
 import { baseApi } from '../api';
 import { startCrashReporter } from './crashReporter';
+import { keepSplash } from './splash';
+
+// First of all, before anything can hide it.
+keepSplash();
 
 LogBox.ignoreLogs(['Value being stored in SecureStore is larger than 2048 bytes']);
 startCrashReporter();

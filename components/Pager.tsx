@@ -104,6 +104,7 @@ export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChang
       <FlatList
         ref={list}
         testID="pager-list"
+        style={styles.list}
         data={data}
         horizontal
         pagingEnabled
@@ -112,7 +113,7 @@ export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChang
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         initialScrollIndex={active > 0 ? active : undefined}
-        initialNumToRender={Math.max(active + 1, 1)}
+        initialNumToRender={active + 3}
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -123,6 +124,9 @@ export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChang
 }
 
 const styles = StyleSheet.create({
+  list: {
+    flexGrow: 1,
+  },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -122,6 +122,17 @@ describe('paging', () => {
     assert.deepEqual(past.data, { results: [], pages: 3 });
   });
 
+  it('has a category of three pages of 20 and one that ends exactly on its second page', async () => {
+    for (const [category, pages, lastPageSize] of [
+      ['00000130', 3, 6],
+      ['00000610', 2, 20],
+    ]) {
+      const { data } = await server.call('GET', `/api/items/by/${category}/?page=${pages}&per_page=20`, { token: manager });
+      assert.equal(data.pages, pages, category);
+      assert.equal(data.results.length, lastPageSize, category);
+    }
+  });
+
   it('gives 0 pages for an empty list and refuses a page that is not a number', async () => {
     const empty = await server.call('GET', '/api/items/by/00000250/?page=1&per_page=20', { token: manager });
     assert.deepEqual(empty.data, { results: [], pages: 0 });
@@ -192,6 +203,19 @@ describe('rights', () => {
     assert.equal((await server.call('GET', '/api/clients/2/counterparties/', { token: owner })).status, 200);
     const viewer = await server.login('viewer');
     assert.equal((await server.call('POST', '/api/orders/', { token: viewer, body: { comment: '', content: [] } })).status, 403);
+  });
+});
+
+describe('client information answers', () => {
+  it('names no main legal entity where the client has none; an empty stand has an empty sample list', async () => {
+    const clients = await server.call('GET', '/api/clients/', { token: manager, query: { per_page: 5 } });
+    const byId = new Map(clients.data.results.map((client) => [client.id, client]));
+    assert.deepEqual(byId.get(1).main_counterparty, { code_1c: '000000201', name: 'ООО «СтройМаркет»' });
+    assert.equal(byId.get(2).main_counterparty, null);
+
+    const stand = await server.call('GET', '/api/stands/000000508/', { token: manager });
+    assert.equal(stand.status, 200);
+    assert.deepEqual([stand.data.items, stand.data.total_amount], [[], 0]);
   });
 });
 

@@ -83,6 +83,23 @@ describe('faults', () => {
     });
   }
 
+  it('answers with a chosen JSON body, with its status or 200, in place of the operation', async () => {
+    const ads = [{ is_active: true, header: 'Одна', description: '', image: '', sign: '' }];
+    for (const [fault, status, body] of [
+      [{ path: '/api/advertising/', body: ads }, 200, ads],
+      [{ path: '/api/categories/', body: [] }, 200, []],
+      [{ path: '/api/items/by/{category_code}/', body: { results: [], pages: 0 } }, 200, { results: [], pages: 0 }],
+      [{ path: '/api/users/me/', body: null, status: 404 }, 404, null],
+    ]) {
+      await server.control('DELETE', 'faults');
+      await server.control('POST', 'faults', fault);
+      const at = fault.path.replace('{category_code}', '00000111');
+      const result = await outcome(at);
+      assert.equal(result.status, status, at);
+      assert.deepEqual(JSON.parse(result.text), body, at);
+    }
+  });
+
   it('delays an answer and counts down "times"', async () => {
     await server.control('POST', 'faults', { path: '/api/users/me/', delayMs: 150, status: 500, times: 1 });
     const started = Date.now();

@@ -43,6 +43,16 @@ describe('the sample data', () => {
     has('a retail price without a wholesale price', (good) => good.basePrice && !good.basePrice.opt && good.basePrice.retail > 0);
   });
 
+  it('holds the records that show the empty blocks of the client information', () => {
+    const client = (id) => state.clients.get(id);
+    assert.equal(client(3).contacts.length, 0, 'a client without contact persons');
+    assert.ok(
+      client(1).contacts.some((contact) => contact.fio && !contact.post && !contact.birthday && !contact.phone && !contact.email && !contact.comment),
+      'a contact person known by name only',
+    );
+    assert.ok(client(2).noMainCounterparty && client(2).counterparties.length > 0, 'a client without a main legal entity');
+  });
+
   it('ties stands, checks, trips and orders to records that exist', () => {
     for (const stand of state.stands.values()) {
       assert.ok(state.counterparties.has(stand.counterparty), stand.code_1c);
@@ -54,6 +64,13 @@ describe('the sample data', () => {
     assert.ok(entities.every((cp) => ![...state.stands.values()].some((stand) => stand.counterparty === cp.code_1c)));
     for (const inventory of state.inventories.values()) assert.ok(state.stands.has(inventory.stand));
     for (const visit of state.trips.flatMap((trip) => trip.elements)) assert.ok(state.counterparties.has(visit.counterparty_id));
-    for (const order of state.orders) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);
+    const placed = state.orders.filter((order) => order.client !== null);
+    for (const order of placed) assert.ok(state.clients.has(order.client) && state.counterparties.get(order.counterparty).client === order.client);
+  });
+
+  it('holds the odd orders the history must cope with', () => {
+    assert.ok(state.orders.some((order) => order.client === null && order.counterparty === null && order.user === null));
+    assert.ok(state.orders.some((order) => order.orders_1c.length === 0));
+    assert.ok(state.orders.some((order) => order.orders_1c.length > 1 && order.orders_1c.some((sub) => sub.contentText !== undefined)));
   });
 });

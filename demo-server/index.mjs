@@ -1,5 +1,6 @@
 // `npm run demo` and `node demo-server/index.mjs`: serves ../dist with the stand-in API on loopback.
 import path from 'node:path';
+import readline from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from './data/accounts.mjs';
 import { startServer } from './server.mjs';
@@ -26,7 +27,16 @@ const width = Math.max(...DEMO_ACCOUNTS.map((account) => account.username.length
 for (const account of DEMO_ACCOUNTS) {
   console.log(`  ${account.username.padEnd(width)}  ${account.user_type.padEnd(2)}  ${account.note}`);
 }
-console.log('Press Ctrl-C to stop.');
+console.log('Each account is bound to the first browser that signs in with it (another browser is then refused).');
+console.log('Type "unbind" and Enter here to free those bindings without a restart. Press Ctrl-C to stop.');
+
+const commands = readline.createInterface({ input: process.stdin, terminal: false });
+commands.on('line', (line) => {
+  const command = line.trim();
+  if (command === '') return;
+  if (command === 'unbind') console.log(`Device bindings freed: ${server.freeDeviceBindings()}.`);
+  else console.log(`Unknown command "${command}"; "unbind" frees the device bindings.`);
+});
 
 let stopping = false;
 async function stop(signal) {

@@ -2,7 +2,7 @@
 // document at "/lock.json", pictures under "/media", and test controls under "/__control/".
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
-import { DEMO_ACCOUNTS } from './data/accounts.mjs';
+import { DEMO_ACCOUNTS, PROFILES } from './data/accounts.mjs';
 import { createState } from './data/index.mjs';
 import { HANDLERS } from './lib/api.mjs';
 import { bearerOf, checkPassword, createTokenIssuer, hashPassword } from './lib/auth.mjs';
@@ -154,6 +154,10 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       sendBytes(res, fault.status ?? 200, Buffer.from('{"detail": "обрыв ответа'), 'application/json; charset=utf-8');
       return true;
     }
+    if (fault.hasBody) {
+      sendJson(res, fault.status ?? 200, fault.body);
+      return true;
+    }
     if (fault.status) {
       sendJson(res, fault.status, { detail: `Injected fault ${fault.status}.` });
       return true;
@@ -226,6 +230,16 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
   return {
     url: `http://${listenAddress}`,
     port: actualPort,
+    // Unbinds the devices that signed in during this run; "bound" keeps the device it comes with.
+    freeDeviceBindings() {
+      let freed = 0;
+      for (const user of state.users.values()) {
+        const initial = PROFILES[user.username]?.expoToken ?? null;
+        if (user.expoToken !== initial) freed += 1;
+        user.expoToken = initial;
+      }
+      return freed;
+    },
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -40,6 +40,19 @@ describe('the one-device binding', () => {
     assert.equal((await signIn('owner')).data.expo_token, null);
     assert.ok((await signIn('bound')).data.expo_token);
   });
+
+  it('frees the bindings of this run on request, without a restart, and keeps the other data', async () => {
+    const token = (await signIn('owner')).data.access;
+    await server.call('POST', '/api/users/me/expo_token/ExponentPushToken%5Bfirst-browser%5D', { token });
+    const profileBefore = (await server.call('GET', '/api/users/me/', { token })).data;
+    assert.equal(server.freeDeviceBindings(), 1);
+    assert.equal((await signIn('owner')).data.expo_token, null);
+    assert.equal((await server.call('POST', '/api/users/me/expo_token/ExponentPushToken%5Bsecond-browser%5D', { token })).status, 200);
+    assert.deepEqual((await server.call('GET', '/api/users/me/', { token })).data, profileBefore);
+    assert.ok((await signIn('bound')).data.expo_token);
+    assert.equal(server.freeDeviceBindings(), 1);
+    assert.equal(server.freeDeviceBindings(), 0);
+  });
 });
 
 describe('the profile choice', () => {

@@ -16,6 +16,8 @@ after(async () => {
 // Each test starts from the demo data: no device bound by an earlier test.
 beforeEach(async () => {
   await app.control.reset();
+  // The catalogue's slideshow would cover the screens these tests drive.
+  await app.control.fault({ path: '/api/advertising/', body: [] });
 });
 
 async function openLogin() {
@@ -69,7 +71,7 @@ test('a clicked field keeps its focus and takes typed text; a click on empty spa
 
 test('"owner" signs in and lands on the catalogue', async () => {
   const page = await signedInAs('owner');
-  assert.ok(await page.getByTestId('placeholder-GoodsMain').isVisible());
+  assert.ok(await page.getByTestId('goods-list-main').isVisible());
   // The browser profile's token was bound to the account on the way.
   assert.equal((await requestsTo('/users/me/expo_token/')).length, 1);
 });
@@ -107,13 +109,16 @@ test('an account bound to another device is refused and nothing is stored', asyn
   // Nothing of the answer was kept: a reload starts signed out again.
   await page.reload();
   await waitForLogin(page);
-  assert.equal(await page.getByTestId('placeholder-GoodsMain').count(), 0);
+  assert.equal(await page.getByTestId('goods-list-main').count(), 0);
 });
 
 test('a user without a client is sent to "Выбор контрагента" with the sign-out icon', async () => {
   const page = await openLogin();
   await signIn(page, 'newowner');
-  await page.getByTestId('profile-clients').waitFor({ timeout: TIMEOUT });
+  // Its only client's legal entities open by themselves; back shows the client list under them.
+  await page.getByTestId('profile-counterparties').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId('profile-counterparties').waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.ok(await page.getByText('Выбор контрагента').first().isVisible());
   // The header's icon carries the label; the drawer's "Выход" line only its text.
   await page.getByLabel('Выход', { exact: true }).click();

@@ -1,7 +1,7 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startApp } from './harness.mjs';
-import { signIn, waitForCatalogue, waitForLogin } from './session.mjs';
+import { signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
 
 let app;
 before(async () => {
@@ -43,6 +43,33 @@ describe('start-up', () => {
     await waitForCatalogue(page);
   });
 
+  test('the page shows the splash picture while a slow start-up check runs, then the app', async () => {
+    const page = await app.newPage();
+    assert.equal(await page.locator('html').getAttribute('lang'), 'ru');
+    await signIn(page, 'owner');
+    await waitForCatalogue(page);
+    await app.control.fault({ path: '/api/users/me/', delayMs: 3_000, times: 1 });
+    await page.reload();
+    await page.waitForTimeout(1_000);
+    assert.ok(await page.getByTestId('splash').isVisible(), 'the splash is up while the check waits');
+    assert.equal(await page.getByTestId('placeholder-GoodsMain').count(), 0);
+    await waitForCatalogue(page);
+    assert.equal(await page.getByTestId('splash').count(), 0);
+  });
+
+  test('a start finds everything it asks for, the favicon included', async () => {
+    const context = await app.newContext();
+    const missing = [];
+    context.on('response', (response) => response.status() >= 400 && missing.push(`${response.status()} ${response.url()}`));
+    const page = await context.newPage();
+    await page.goto(app.baseUrl + '/');
+    await waitForLogin(page);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await fetch(new URL(href, app.baseUrl));
+    assert.deepEqual([icon.status, icon.headers.get('content-type')], [200, 'image/x-icon']);
+    assert.deepEqual(missing, []);
+  });
+
   test('a session the server refuses at start is signed out', async () => {
     const page = await app.newPage();
     await signIn(page, 'owner');
@@ -73,4 +100,18 @@ describe('start-up', () => {
     assert.ok(lockRequests.length >= 1);
     for (const entry of lockRequests) assert.equal(entry.headers.authorization, undefined);
   });
+});
+
+test('the header search field takes typed text and keeps its look when focused', async () => {
+  const page = await app.newPage();
+  await signIn(page, 'owner');
+  await waitForCatalogue(page);
+  const field = page.getByPlaceholder('Поиск');
+  await typeInto(page, field, 'плитка');
+  assert.equal(await field.inputValue(), 'плитка');
+  const look = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { focused: document.activeElement === input, outline: style.outlineStyle };
+  });
+  assert.deepEqual(look, { focused: true, outline: 'none' });
 });

@@ -10,7 +10,9 @@ import bwipjs from 'bwip-js';
 import { startApp } from './harness.mjs';
 import { signIn } from './session.mjs';
 
-const CODE = '4601234567893';
+// The EAN-13 of the demo good 00-00001001.
+const CODE = '4607000010013';
+const GOOD = '00-00001001';
 const FFMPEG = process.env.FFMPEG_PATH ?? '/usr/bin/ffmpeg';
 
 async function cameraClip(dir) {
@@ -56,6 +58,8 @@ after(async () => {
 
 test('a scanned EAN-13 opens the goods list for its code, with the decoder served by the app', async () => {
   await app.control.reset();
+  // No slideshow over the catalogue: this test is about the scanner.
+  await app.control.fault({ path: '/api/advertising/', body: [] });
   const page = await app.newPage({ permissions: ['camera'] });
   const requests = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -65,7 +69,9 @@ test('a scanned EAN-13 opens the goods list for its code, with the decoder serve
   await page.getByLabel('Сканер').click();
   const opened = page.getByTestId('goods-list-code');
   await opened.waitFor({ timeout: 30_000 });
-  assert.equal(await opened.textContent(), `code: ${CODE}`);
+  await opened.getByTestId(`item-card-${GOOD}`).waitFor({ timeout: 10_000 });
+  const lookup = (await app.control.log()).filter((entry) => entry.path === '/api/items/');
+  assert.deepEqual(lookup.map((entry) => entry.query.codes), [CODE]);
 
   // The code stays in front of the camera: still exactly one goods list for it.
   await page.waitForTimeout(2_000);

@@ -15,7 +15,7 @@ export async function signIn(page, username, password = PASSWORD) {
 }
 
 export async function waitForCatalogue(page) {
-  await page.getByTestId('placeholder-GoodsMain').waitFor({ timeout: 30_000 });
+  await page.getByTestId('goods-list-main').waitFor({ timeout: 30_000 });
 }
 
 export async function waitForLogin(page) {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { baseApi } from '../../api';
 import type { UserProfile } from '../../api';
 import { saveProfile, saveUserAuth } from '../../store/actions';
 import { AppNavigator, rootNavigation } from './AppNavigator';
@@ -18,6 +19,14 @@ jest.mock('../../api', () => ({
     usersMeList: pending(),
     clientsList: pending(),
     clientsCounterpartiesList: pending(),
+    categoriesList: pending(),
+    itemsByRead: pending(),
+    itemsList: pending(),
+    searchList: pending(),
+    advertisingList: pending(),
+    itemsRead: pending(),
+    ordersList: pending(),
+    ordersRead: pending(),
   },
   ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
@@ -39,6 +48,17 @@ const builtScreens: Record<string, string> = {
   StandAdd: 'stand-add',
   StandCheck: 'stand-check',
   ProfileChangeClients: 'profile-clients',
+  GoodsMain: 'goods-list-main',
+  GoodsList: 'goods-list-category',
+  GoodDetails: 'good-details',
+  GoodProperties: 'good-properties-screen',
+  GoodCalc: 'good-calc-screen',
+  BasketMain: 'basket-screen',
+  BasketSuccess: 'basket-success-screen',
+  BasketGoodProperties: 'good-properties-screen',
+  BasketGoodCalc: 'good-calc-screen',
+  OrdersMain: 'orders-screen',
+  OrdersDetails: 'order-details-screen',
   SalesMain: 'sales-main',
   SalesResults: 'sales-results',
   TripsMain: 'trips-screen',
@@ -46,6 +66,7 @@ const builtScreens: Record<string, string> = {
   TripVisit: 'trip-visit-screen',
   TripVisitDetails: 'trip-visit-details-screen',
   TripVisitAdd: 'trip-visit-add-screen',
+  ContactsMain: 'contacts',
 };
 const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
 
@@ -98,7 +119,7 @@ describe('the drawer routes', () => {
     await renderApp(await signedIn(profile as Partial<UserProfile>));
     expect(drawer().routeNames).toEqual(routes);
     expect(drawerFocus()).toBe('Goods');
-    expect(screen.getByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(screen.getByTestId('goods-list-main')).toBeOnTheScreen();
   });
 
   it('are registered anew when the profile changes', async () => {
@@ -125,6 +146,7 @@ describe('the drawer routes', () => {
     }
   });
 });
+
 
 describe('the feature stacks', () => {
   const menu = 'menu';
@@ -166,10 +188,11 @@ describe('the feature stacks', () => {
     expect(typeof options.headerRight === 'function').toBe(basket);
   });
 
-  it('shows the scanned code on the goods list that the scanner opens', async () => {
+  it('looks up the scanned code on the goods list that the scanner opens', async () => {
     await renderApp(await signedIn(profiles.owner));
     await navigate('GoodsList', { qr: '4600000000017' });
-    expect(screen.getByTestId('goods-list-code')).toHaveTextContent('code: 4600000000017');
+    expect(screen.getByTestId('goods-list-code')).toBeOnTheScreen();
+    expect(jest.mocked(baseApi).itemsList).toHaveBeenCalledWith(null, null, '4600000000017', 1, 50);
   });
 });
 
@@ -223,7 +246,7 @@ describe('opening a drawer route from a root-stack screen', () => {
     await navigate('Basket');
     expect(rootRoutes()).toEqual(['Drawer']);
     expect(drawerFocus()).toBe('Basket');
-    expect(screen.getByTestId('placeholder-BasketMain')).toBeOnTheScreen();
+    expect(screen.getByTestId(screenTestId('BasketMain'))).toBeOnTheScreen();
   });
 
   it('brings back the catalogue as it was left, with the drawer closed, after the client choice', async () => {
@@ -259,7 +282,7 @@ describe('the route sets', () => {
     await navigate('Basket');
     await navigate('Goods');
     expect(stackOf('Goods')).toEqual(['GoodsMain', 'GoodDetails']);
-    expect(screen.getByTestId('placeholder-GoodDetails')).toBeOnTheScreen();
+    expect(screen.getByTestId('good-details')).toBeOnTheScreen();
   });
 
   it('swaps to the sign-in screen on "Выход" and starts fresh stacks at the next sign-in', async () => {

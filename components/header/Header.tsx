@@ -10,6 +10,7 @@ import { showAlert } from '../alert';
 import { colors } from '../theme';
 import { CodeScanner } from './CodeScanner';
 import { prepareCodeScanner } from './prepareCodeScanner';
+import { searchFieldLook } from './searchFieldLook';
 
 export type HeaderProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'push' | 'replace'>;
@@ -78,7 +79,7 @@ export function Header({ navigation, route, searchHandler, hideCamera = false, c
           <View style={[styles.field, showCamera && styles.fieldBesideCamera]}>
             <Ionicons name="search" size={24} color={colors.searchGrey} style={styles.searchGlyph} />
             <TextInput
-              style={styles.input}
+              style={[styles.input, searchFieldLook]}
               value={searchText ?? ''}
               onChangeText={onChangeText}
               placeholder="Поиск"

@@ -217,6 +217,74 @@ function makePrice(r, spec) {
   return { opt, retail: round(opt * (1.15 + r.next() * 0.2), 2) };
 }
 
+// Ламинат runs to three pages of 20 (46 goods); Саморезы ends exactly on its second page (40 goods).
+export const PAGING_GOODS = [
+  ['00000130', 'laminate', 30, 8001],
+  ['00000610', 'screws', 28, 8101],
+];
+
+// One generated good of a group: its name, units, stock, price, pictures and incomes from the seed lists.
+function makeGood(r, spec, kind, category, i, codeNumber, now) {
+  const code_1c = `00-0000${codeNumber}`;
+  const name = `${r.pick(spec.names)} ${spec.brands[i % spec.brands.length]} ${spec.variants[(i * 7 + r.int(0, 5)) % spec.variants.length]}, арт. ${codeNumber}`;
+  const width = spec.widths ? r.pick(spec.widths) : null;
+  let place = null;
+  let placeCoefficient = null;
+  if (kind === 'linoleum' || kind === 'carpet') {
+    place = 'рулон';
+    placeCoefficient = round(width * (kind === 'linoleum' ? 25 : 30), 3);
+  } else if (spec.place) {
+    place = spec.place[0];
+    placeCoefficient = r.pick(spec.place[1]);
+  }
+  let report = spec.report ? spec.report[0] : null;
+  let reportCoefficient = spec.report && placeCoefficient ? placeCoefficient * spec.report[1] : null;
+  // A few goods carry a unit of coefficient 1 and a duplicate name: they show the basic unit only.
+  if (kind === 'tool' && i % 5 === 4) {
+    place = 'упак';
+    placeCoefficient = 1;
+    report = 'упак';
+    reportCoefficient = 12;
+  }
+  const imageCount = r.chance(0.1) ? 0 : r.chance(0.3) ? 3 : 1;
+  const labelRoll = r.next();
+  const label = labelRoll < 0.1 ? 'Новинки' : labelRoll < 0.2 ? 'Хит продаж' : '';
+  const properties = (PROPERTIES[kind] ?? (() => []))(r, width).map(([desc, value]) => ({ desc, value: String(value) }));
+  const warehouses = makeStock(r, kind, spec, codeNumber, width, placeCoefficient);
+  const incomes = [];
+  if (warehouses.length === 0 || r.chance(0.25)) {
+    incomes.push({ count: round((placeCoefficient ?? 1) * r.int(10, 80), 3), name: 'count_stavropol' });
+    if (r.chance(0.5)) incomes.push({ count: round((placeCoefficient ?? 1) * r.int(5, 40), 3), name: 'count_rostov' });
+  }
+  const ageDays = i % 9 === 0 ? 0 : r.int(1, 120);
+  const created = new Date(now.getTime() - ageDays * 86_400_000);
+  created.setUTCHours(6 + r.int(0, 10), r.int(0, 59), 0, 0);
+  if (created > now) created.setTime(now.getTime() - 3_600_000);
+  return {
+    code_1c,
+    name,
+    category,
+    kind,
+    barcode: ean13(`46070${String(codeNumber).padStart(7, '0')}`),
+    images: Array.from({ length: imageCount }, (_, n) => `/media/items/${code_1c}/${n + 1}.png`),
+    label,
+    basic_measurement: spec.basic,
+    place_measurement: place,
+    unit_measurement_place_coefficient: placeCoefficient,
+    report_measurement: report,
+    unit_measurement_report_coefficient: reportCoefficient,
+    basePrice: makePrice(r, spec),
+    narezka: kind === 'linoleum' || kind === 'carpet',
+    width: width ?? 0,
+    apiece: kind === 'paint' || kind === 'screws' || (kind === 'laminate' && i % 3 === 0),
+    warehouses,
+    properties: i % 6 === 5 ? [] : properties,
+    expected_incomes: incomes,
+    related: [],
+    created_at: created.toISOString(),
+  };
+}
+
 export function createGoods(categories, now) {
   const goods = [];
   let number = 1001;
@@ -229,68 +297,16 @@ export function createGoods(categories, now) {
     const spec = GOODS[kind];
     const r = seeded(`goods:${category}`);
     for (let i = 0; i < count; i += 1) {
-      const codeNumber = number++;
-      const code_1c = `00-0000${codeNumber}`;
-      const name = `${r.pick(spec.names)} ${spec.brands[i % spec.brands.length]} ${spec.variants[(i * 7 + r.int(0, 5)) % spec.variants.length]}, арт. ${codeNumber}`;
-      const width = spec.widths ? r.pick(spec.widths) : null;
-      let place = null;
-      let placeCoefficient = null;
-      if (kind === 'linoleum' || kind === 'carpet') {
-        place = 'рулон';
-        placeCoefficient = round(width * (kind === 'linoleum' ? 25 : 30), 3);
-      } else if (spec.place) {
-        place = spec.place[0];
-        placeCoefficient = r.pick(spec.place[1]);
-      }
-      let report = spec.report ? spec.report[0] : null;
-      let reportCoefficient = spec.report && placeCoefficient ? placeCoefficient * spec.report[1] : null;
-      // A few goods carry a unit of coefficient 1 and a duplicate name: they show the basic unit only.
-      if (kind === 'tool' && i % 5 === 4) {
-        place = 'упак';
-        placeCoefficient = 1;
-        report = 'упак';
-        reportCoefficient = 12;
-      }
-      const imageCount = r.chance(0.1) ? 0 : r.chance(0.3) ? 3 : 1;
-      const labelRoll = r.next();
-      const label = labelRoll < 0.1 ? 'Новинки' : labelRoll < 0.2 ? 'Хит продаж' : '';
-      const properties = (PROPERTIES[kind] ?? (() => []))(r, width).map(([desc, value]) => ({ desc, value: String(value) }));
-      const warehouses = makeStock(r, kind, spec, codeNumber, width, placeCoefficient);
-      const incomes = [];
-      if (warehouses.length === 0 || r.chance(0.25)) {
-        incomes.push({ count: round((placeCoefficient ?? 1) * r.int(10, 80), 3), name: 'count_stavropol' });
-        if (r.chance(0.5)) incomes.push({ count: round((placeCoefficient ?? 1) * r.int(5, 40), 3), name: 'count_rostov' });
-      }
-      const ageDays = i % 9 === 0 ? 0 : r.int(1, 120);
-      const created = new Date(now.getTime() - ageDays * 86_400_000);
-      created.setUTCHours(6 + r.int(0, 10), r.int(0, 59), 0, 0);
-      if (created > now) created.setTime(now.getTime() - 3_600_000);
-      goods.push({
-        code_1c,
-        name,
-        category,
-        kind,
-        barcode: ean13(`46070${String(codeNumber).padStart(7, '0')}`),
-        images: Array.from({ length: imageCount }, (_, n) => `/media/items/${code_1c}/${n + 1}.png`),
-        label,
-        basic_measurement: spec.basic,
-        place_measurement: place,
-        unit_measurement_place_coefficient: placeCoefficient,
-        report_measurement: report,
-        unit_measurement_report_coefficient: reportCoefficient,
-        basePrice: makePrice(r, spec),
-        narezka: kind === 'linoleum' || kind === 'carpet',
-        width: width ?? 0,
-        apiece: kind === 'paint' || kind === 'screws' || (kind === 'laminate' && i % 3 === 0),
-        warehouses,
-        properties: i % 6 === 5 ? [] : properties,
-        expected_incomes: incomes,
-        related: [],
-        created_at: created.toISOString(),
-      });
+      goods.push(makeGood(r, spec, kind, category, i, number++, now));
     }
   }
   goods.push(...cardCases(now));
+  // Longer groups for paging, after every other good so that no earlier code or relation moves.
+  for (const [category, kind, count, first] of PAGING_GOODS) {
+    const r = seeded(`goods:${category}:paging`);
+    const spec = GOODS[kind];
+    for (let i = 0; i < count; i += 1) goods.push(makeGood(r, spec, kind, category, spec.count + i, first + i, now));
+  }
   // Related goods: a handful from the same group, five of them for some goods (two carousel pages).
   const byCategory = new Map();
   for (const good of goods) byCategory.set(good.category, [...(byCategory.get(good.category) ?? []), good]);

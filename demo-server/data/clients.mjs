@@ -130,6 +130,8 @@ function fixedClients() {
         { fio: 'Смирнов Дмитрий Олегович', post: 'Менеджер по закупкам', birthday: '1990-11-02', phone: '+7 (928) 300-40-50', email: 'd.smirnov@stroymarket.example', comment: '' },
         { fio: 'Волкова Елена Игоревна', post: 'Товаровед', birthday: '1995-03-07', phone: '', email: 'e.volkova@stroymarket.example', comment: 'Приёмка товара по будням до 17:00' },
         { fio: 'Григорьев Павел', post: '', birthday: null, phone: '+7 (962) 000-11-22', email: '', comment: '' },
+        // Known by name only.
+        { fio: 'Тарасов Игорь Николаевич', post: '', birthday: null, phone: '', email: '', comment: '' },
       ],
       managers: [
         ['000000051', 'Напольные покрытия'],
@@ -139,7 +141,8 @@ function fixedClients() {
       ],
     },
     {
-      id: 2, name: 'ООО «Дом и Ремонт»', region: '61', markup: 1.04, group: '000000011',
+      // The accounting system names no main legal entity for this client.
+      id: 2, name: 'ООО «Дом и Ремонт»', region: '61', markup: 1.04, group: '000000011', noMainCounterparty: true,
       address: 'Ростов-на-Дону, пр-т Стачки, д. 200', phone_number: '+7 (863) 270-80-90', email: 'zakaz@domremont.example',
       counterparties: [
         {

@@ -72,6 +72,10 @@ export function createOrders({ goods, clients, counterparties, profiles, priceFo
     // One old order whose details the accounting system cannot give, one that it never split.
     const status = clientId === 1 && n === 3 ? 2 : 1;
     const empty = clientId === 1 && n === 5;
+    // One whose accounting system sent back a broken line list for an extra sub-order.
+    if (clientId === 1 && n === 7) {
+      orders1c.push({ code_1c: `ЗК-00${number++}`, lines: [], contentText: '[{"name": "Обрыв', response: MANAGER_RESPONSES[0] });
+    }
     orders.push({
       id: 0,
       created_at: created.toISOString(),
@@ -83,6 +87,18 @@ export function createOrders({ goods, clients, counterparties, profiles, priceFo
       status,
       orders_1c: empty ? [] : orders1c,
     });
+  });
+  // One placed by an account since deleted, for a client and legal entity since removed: staff still see it.
+  orders.push({
+    id: 0,
+    created_at: new Date(now.getTime() - 75 * day).toISOString(),
+    client: null,
+    counterparty: null,
+    user: null,
+    total_sum: 0,
+    comment: '',
+    status: 1,
+    orders_1c: [],
   });
   // Numbers follow the order in which the orders were placed.
   orders.sort((a, b) => a.created_at.localeCompare(b.created_at));

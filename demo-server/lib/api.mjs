@@ -86,7 +86,7 @@ function counterpartyRecord(cp) {
 }
 
 function clientRecord(state, client) {
-  const main = [...state.counterparties.values()].find((cp) => cp.client === client.id);
+  const main = client.noMainCounterparty ? null : [...state.counterparties.values()].find((cp) => cp.client === client.id);
   return {
     id: client.id,
     name: client.name,
@@ -186,7 +186,7 @@ function orderRecord(state, order, origin, detailed) {
     comment: order.comment,
     orders_1c: order.orders_1c.map((sub) => ({
       code_1c: sub.code_1c,
-      content_data: JSON.stringify(
+      content_data: sub.contentText ?? JSON.stringify(
         sub.lines.map((line) => ({
           image_urls: line.images.map((address) => absolute(origin, address)),
           name: line.name,

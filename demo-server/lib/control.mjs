@@ -51,6 +51,9 @@ export function createFaults() {
         delayMs: spec.delayMs ?? 0,
         noAnswer: spec.noAnswer === true ? 'hold' : spec.noAnswer || null,
         malformed: Boolean(spec.malformed),
+        // Any JSON value, null included, answered in place of the operation's own answer.
+        hasBody: Object.hasOwn(spec, 'body'),
+        body: spec.body,
         times: spec.times ?? null,
         pattern: pathPattern(spec.path),
       };

@@ -13,8 +13,10 @@ jest.mock('../../api', () => ({
     authorizeLoginCreate: jest.fn(),
     usersMeExpoTokenCreate: jest.fn(),
     usersMeList: jest.fn(),
-    // The client choice loads its list and waits.
+    // The client choice and the catalogue that open after sign-in load their lists and wait.
     clientsList: jest.fn(() => new Promise(() => {})),
+    categoriesList: jest.fn(() => new Promise(() => {})),
+    advertisingList: jest.fn(() => new Promise(() => {})),
   },
   ...jest.requireActual('../../api/problem'),
   logFailure: jest.fn(),
@@ -142,7 +144,7 @@ describe('submitting the form', () => {
     expect(store.getState().userAuth.isAuth).toBe(false);
 
     await act(async () => giveToken(MY_TOKEN));
-    expect(await screen.findByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
     expect(store.getState().userAuth.isAuth).toBe(true);
     expect(store.getState().userProfile).toMatchObject(profiles.owner);
   });
@@ -160,7 +162,7 @@ describe('submitting the form', () => {
   it('shows an empty form and runs the token step again after a sign-out', async () => {
     await showLogin();
     await fillAndSubmit();
-    expect(await screen.findByTestId('placeholder-GoodsMain')).toBeOnTheScreen();
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
     await act(async () => {
       await store.dispatch(removeUserAuth());
     });

@@ -2,3 +2,4 @@ export { Login } from './Login';
 export { Logout } from './Logout';
 export { RestorePassword } from './RestorePassword';
 export { SupportContacts } from './SupportContacts';
+export { openLink } from './SupportContacts';

@@ -4,22 +4,22 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { BasketStackParamList } from '../../app/navigation/routes';
 import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
-import {
-  BasketGoodCalc,
-  BasketGoodDetails,
-  BasketGoodProperties,
-  BasketGoodSlicing,
-  BasketMain,
-  BasketSuccess,
-} from './placeholders';
+import { GoodCalc as BasketGoodCalc, GoodProperties as BasketGoodProperties } from '../goods';
+import { BasketMain } from './BasketMain';
+import { BasketSuccess } from './BasketSuccess';
+import { BasketGoodDetails, BasketGoodSlicing } from './placeholders';
 
 const Stack = createStackNavigator<BasketStackParamList>();
+
+// In the browser a full-page card would grow with its content and scroll the page; bounded, a list
+// scrolls itself and loads its next page only at its own end.
+const stackScreenOptions: StackNavigationOptions = { ...headerScreenOptions, cardStyle: { flex: 1 } };
 
 const detail: StackNavigationOptions = { ...backOptions, ...headerShadowScreenOptions };
 
 export function BasketNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BasketMain" screenOptions={headerScreenOptions}>
+    <Stack.Navigator initialRouteName="BasketMain" screenOptions={stackScreenOptions}>
       <Stack.Screen name="BasketMain" component={BasketMain} options={menuButtonOptions({ title: 'Корзина' })} />
       <Stack.Screen name="BasketSuccess" component={BasketSuccess} options={menuButtonOptions({ title: 'Корзина' })} />
       <Stack.Screen name="BasketGoodDetails" component={BasketGoodDetails} options={{ ...detail, title: 'Товар' }} />

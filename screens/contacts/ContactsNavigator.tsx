@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { headerScreenOptions } from '../../components';
 import type { ContactsStackParamList } from '../../app/navigation/routes';
 import { menuButtonOptions } from '../../app/navigation/stackOptions';
-import { Contacts } from './placeholders';
+import { Contacts } from './Contacts';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 

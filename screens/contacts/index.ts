@@ -1,1 +1,2 @@
 export { ContactsNavigator } from './ContactsNavigator';
+export { ManagerContactCard } from './ManagerContactCard';

@@ -4,7 +4,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { GoodsStackParamList } from '../../app/navigation/routes';
 import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { GoodCalc, GoodDetails, GoodProperties, GoodSlicing, GoodsList } from './placeholders';
+import { GoodDetails } from './GoodDetails';
+import { GoodsList } from './GoodsList';
+import { GoodCalc, GoodProperties, GoodSlicing } from './placeholders';
 
 const Stack = createStackNavigator<GoodsStackParamList>();
 

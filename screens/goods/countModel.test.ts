@@ -10,6 +10,7 @@ import {
   isGoodsHavePrices,
   prepareGoodCounts,
   setSeriesCount,
+  slicingStep,
   toSum,
   type BasketEntry,
   type CountWarehouse,
@@ -305,6 +306,20 @@ describe('the card totals and cost', () => {
   it('rounds each quantity to three decimals before pricing', () => {
     const opt = storedWith([{ code_1c: 'c1', series: [{ code_1c: 's1', count: '0.0685' }] }]);
     expect(goodCost(goodTotals(opt, [], 0), { price_opt: 1000 })).toBe(6900);
+  });
+});
+
+describe('slicingStep', () => {
+  it.each([
+    [1.37, 0.069], // 0.0685
+    [2.15, 0.108], // 0.1075
+    [1.25, 0.063], // 0.0625
+    [3, 0.15],
+    [0.001, null], // rounds to no step at all
+    [0, null],
+    [undefined, null],
+  ])('width %p steps by %p', (width, step) => {
+    expect(slicingStep(width)).toBe(step);
   });
 });
 

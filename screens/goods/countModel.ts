@@ -5,6 +5,7 @@ import type { Code, ItemDetail, ItemPrice, Series, WarehouseFromItem } from '../
 import {
   costOf,
   countText,
+  divideUnits,
   groupedKopecks,
   parseUnits,
   priceOf,
@@ -262,6 +263,15 @@ export function toSum(value: number | string | null | undefined): string {
   // A text that does not begin with a number holds no amount.
   if (kopecks === null) return '0 ₽';
   return `${groupedKopecks(kopecks)} ₽`;
+}
+
+/** The order step of a good cut from rolls: 0.05 running metres of its width, rounded to three decimals; null without a width. */
+export function slicingStep(width: unknown): number | null {
+  const units = stepUnits(width);
+  if (units === null) return null;
+  // width × 0.05 at three decimals is width ÷ 200 in thousandths, that is in steps of 10 units.
+  const step = divideUnits(units, 200) * 10;
+  return step > 0 ? unitsToNumber(step) : null;
 }
 
 /** The whole quantities of a good on the card: wholesale W, pre-order P and retail R, in units. */

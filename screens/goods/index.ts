@@ -1,4 +1,9 @@
 export { GoodsNavigator } from './GoodsNavigator';
+export { GoodDetails } from './GoodDetails';
+export { DetailsCharacteristic, DetailsPlaces, DetailsSeries } from './DetailsRows';
+export type { DetailsSeriesProps } from './DetailsRows';
+export { unitList } from './units';
+export type { MeasurementUnit } from './units';
 export * from './numbers';
 export {
   buildBasketEntry,
@@ -13,6 +18,7 @@ export {
   isGoodsHavePrices,
   prepareGoodCounts,
   setSeriesCount,
+  slicingStep,
   storedEntry,
   toSum,
 } from './countModel';
@@ -37,3 +43,6 @@ export {
   ROLL_ALERT_TITLE,
 } from './orderRules';
 export type { QuantityRules, Settled } from './orderRules';
+// The good screens the basket stack mounts as well.
+export { GoodCalc } from './GoodCalc';
+export { GoodProperties } from './GoodProperties';

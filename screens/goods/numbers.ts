@@ -102,7 +102,7 @@ function fixed(scaled: bigint | number, scale: number): string {
 }
 
 // a / b of safe integers rounded half away from zero; b is never 0 here.
-function dividedRoundedNumber(a: number, b: number): number {
+export function dividedRoundedNumber(a: number, b: number): number {
   const remainder = Math.abs(a % b);
   let quotient = (Math.abs(a) - remainder) / Math.abs(b);
   if (2 * remainder >= Math.abs(b)) quotient += 1;
@@ -110,13 +110,18 @@ function dividedRoundedNumber(a: number, b: number): number {
 }
 
 // The same for integers of any size.
-function dividedRounded(a: bigint, b: bigint): bigint {
+export function dividedRounded(a: bigint, b: bigint): bigint {
   const negative = a < ZERO !== b < ZERO;
   const absA = a < ZERO ? -a : a;
   const absB = b < ZERO ? -b : b;
   let quotient = absA / absB;
   if (TWO * (absA % absB) >= absB) quotient += ONE;
   return negative ? -quotient : quotient;
+}
+
+/** units ÷ divisor for a whole divisor, rounded half away from zero to whole units. */
+export function divideUnits(units: Units, divisor: number): Units {
+  return dividedRoundedNumber(units, divisor);
 }
 
 /** Units rounded half away from zero to the given number of decimals (0 to 4), still in units. */

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { countText, parseUnits, roundUnits, roundUpToStep, stepUnits, toUnits } from './numbers';
+import { slicingStep } from './countModel';
+import { countText, parseUnits, roundUpToStep, stepUnits, toUnits } from './numbers';
 import {
   addStep,
   fieldTextOf,
@@ -161,7 +162,7 @@ function demoSteps(): { steps: number[]; widths: number[] } {
 describe('every multiple of every demo step', () => {
   const { steps, widths } = demoSteps();
   // Slicing steps: 0.05 running metres of each width, rounded to three decimals (2.15 → 0.108).
-  const slicing = widths.map((width) => roundUnits((toUnits(width) * 5) / 100, 3));
+  const slicing = widths.map((width) => toUnits(slicingStep(width)));
   const all = [...steps.map((step) => toUnits(step)), ...widths.map((width) => toUnits(width)), ...slicing];
 
   it('holds the widths with more than three decimals in their step', () => {

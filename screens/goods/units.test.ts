@@ -1,14 +1,8 @@
 import { unitEntries, unitList, unitOf } from './units';
 import type { UnitFields } from './units';
+import { unitFields } from './testFixtures';
 
-const good = (fields: Partial<UnitFields>): UnitFields => ({
-  basic_measurement: 'шт',
-  place_measurement: 'уп',
-  unit_measurement_place_coefficient: 10,
-  report_measurement: 'кор',
-  unit_measurement_report_coefficient: 100,
-  ...fields,
-});
+const good = (fields: Partial<UnitFields>): UnitFields => ({ ...unitFields, ...fields });
 
 describe('unitEntries', () => {
   it.each<[string, Partial<UnitFields>, [string, number][]]>([

@@ -4,11 +4,9 @@ export { ProfileCounterparties } from './ProfileCounterparties';
 // The rows of the choice screens, for other lists of clients and legal entities.
 export { ClientRow, CounterpartyRow, LineCard } from './LineCard';
 export type { LineCardProps } from './LineCard';
-export {
-  ProfileInfo,
-  ProfileInfoContacts,
-  ProfileInfoCounterparties,
-  ProfileInfoStandDetails,
-  ProfileInfoStands,
-  ProfileInfoTrips,
-} from './placeholders';
+export { ProfileInfoStands, ProfileInfoTrips } from './placeholders';
+export { ProfileInfoStandDetails } from './ProfileInfoStandDetails';
+export { ProfileInfo } from './ProfileInfo';
+export { ProfileInfoCounterparties } from './ProfileInfoCounterparties';
+export { ProfileInfoContacts } from './ProfileInfoContacts';
+export { chosenClientId } from './chosenClient';

@@ -184,8 +184,10 @@ describe('counting', () => {
     expect(titles()).toEqual(['Ламинат Ясень', 'Ламинат Дуб']);
     expect(within(tab('in_stock')).getByText('В наличии (2)')).toBeOnTheScreen();
     expect(stored()).toMatchObject({ in_stock_amount: 2, missing_amount: 0, excess_amount: 0, state: 'IP' });
-    // The scanner closed after the accepted scan.
+    // The scanner closed after the accepted scan, and a late report of the closing camera counts nothing.
     expect(screen.queryByTestId('code-scanner-camera')).not.toBeOnTheScreen();
+    await act(async () => mockCamera.onBarcodeScanned?.({ type: 'qr', data: 'B;;A' }));
+    expect(api.itemInventoriesCounterUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('alerts each unknown code 700 ms after the scan and counts the known ones', async () => {

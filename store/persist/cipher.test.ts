@@ -71,6 +71,15 @@ describe.each(bodies)('the %s body', (_name, body) => {
     await expect(body.decrypt(sealed, PASS)).rejects.toThrow(/not UTF-8/);
   });
 
+  it.each([
+    ['differ in the middle', [0x03, 0x02, 0x03]],
+    ['differ at the front', [0x03, 0x04, 0x04, 0x04]],
+  ])('fails when the fill bytes of the last block %s', async (_case, fill) => {
+    const text = Array.from('0123456789abcdef', (c) => c.charCodeAt(0)).slice(0, 16 - fill.length);
+    const sealed = sealRaw(Uint8Array.from([...text, ...fill]), { fill: false });
+    await expect(body.decrypt(sealed, PASS)).rejects.toThrow(DecryptionError);
+  });
+
   it('uses the salt it is given, so equal texts never give equal ciphertexts', async () => {
     const [a, b] = [await body.encrypt('same', PASS, salt()), await body.encrypt('same', PASS, salt())];
     expect(a).not.toBe(b);
@@ -86,9 +95,11 @@ function flip(text: string, index: number): string {
 }
 
 // The salted format around bytes of our choice, as OpenSSL itself would write them.
-function sealRaw(plain: Uint8Array): string {
+// With `fill: false` the bytes are encrypted as they are, so a test can write its own last block.
+function sealRaw(plain: Uint8Array, { fill = true } = {}): string {
   const { key, iv } = deriveKeyAndIv(PASS, SALT);
   const c = nodeCrypto.createCipheriv('aes-256-cbc', key, iv);
+  c.setAutoPadding(fill);
   const body = Buffer.concat([c.update(plain), c.final()]);
   return Buffer.concat([Buffer.from('Salted__'), SALT, body]).toString('base64');
 }

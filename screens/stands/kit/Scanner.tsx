@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { CodeScanner, prepareCodeScanner } from '../../../components';
 import type { ScannedCode } from '../../../components';
 
@@ -13,19 +13,20 @@ export type ScannerProps = {
 /** The back camera over the whole screen; every detected code goes to action unless disabled. */
 export function Scanner({ action, disabled = false, ref }: ScannerProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        prepareCodeScanner();
-        setVisible(true);
-      },
-      hide: () => setVisible(false),
-    }),
-    [],
-  );
-  const onScanned = (code: ScannedCode) => {
-    if (!disabled) action(code.data);
+  // Cleared the moment the scanner is hidden: the camera may still report codes until it is gone.
+  const open = useRef(false);
+  const show = () => {
+    prepareCodeScanner();
+    open.current = true;
+    setVisible(true);
   };
-  return <CodeScanner visible={visible} onScanned={onScanned} onClose={() => setVisible(false)} />;
+  const hide = () => {
+    open.current = false;
+    setVisible(false);
+  };
+  useImperativeHandle(ref, () => ({ show, hide }));
+  const onScanned = (code: ScannedCode) => {
+    if (open.current && !disabled) action(code.data);
+  };
+  return <CodeScanner visible={visible} onScanned={onScanned} onClose={hide} />;
 }

@@ -1,0 +1,91 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { createAppStore } from '../store/createAppStore';
+import { checkAuth } from './checkAuth';
+import { Init } from './Init';
+import { hideSplash } from './splash';
+
+// Each start step is a promise the test settles: the fonts, the restore's read and the sign-in check.
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+const deferred = <T,>(): Deferred<T> => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+};
+
+const mockStart = {
+  fonts: [false, null] as [boolean, Error | null],
+  read: deferred<string | null>(),
+  check: deferred<void>(),
+  app: null as unknown as ReturnType<typeof createAppStore>,
+};
+
+jest.mock('expo-font', () => ({ useFonts: () => mockStart.fonts }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../store', () => ({
+  get store() {
+    return mockStart.app.store;
+  },
+  get persistor() {
+    return mockStart.app.persistor;
+  },
+}));
+jest.mock('./checkAuth', () => ({ checkAuth: jest.fn() }));
+jest.mock('./Locker', () => ({ Locker: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('./navigation/AppNavigator', () => ({
+  AppNavigator: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text testID="first-screen">Авторизация</Text>;
+  },
+}));
+jest.mock('./splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const drawn = () => screen.toJSON() !== null;
+
+beforeEach(() => {
+  mockStart.fonts = [false, null];
+  mockStart.read = deferred();
+  mockStart.check = deferred();
+  mockStart.app = createAppStore({
+    getItem: () => mockStart.read.promise,
+    setItem: async () => {},
+    removeItem: async () => {},
+  });
+  jest.mocked(checkAuth).mockReset().mockImplementation(() => mockStart.check.promise);
+  jest.mocked(hideSplash).mockClear();
+});
+
+describe('start-up', () => {
+  it('draws nothing and keeps the splash until the fonts, the restore and the check are done', async () => {
+    const view = await render(<Init />);
+    expect(drawn()).toBe(false);
+
+    mockStart.fonts = [true, null];
+    await view.rerender(<Init />);
+    await flush();
+    expect(drawn()).toBe(false);
+    expect(checkAuth).not.toHaveBeenCalled();
+
+    mockStart.read.resolve(null);
+    await flush();
+    expect(checkAuth).toHaveBeenCalledTimes(1);
+    expect(drawn()).toBe(false);
+    expect(hideSplash).not.toHaveBeenCalled();
+
+    mockStart.check.resolve();
+    await flush();
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the platform faces when a font fails to load', async () => {
+    mockStart.fonts = [false, new Error('font file missing')];
+    await render(<Init />);
+    mockStart.read.resolve(null);
+    mockStart.check.resolve();
+    await flush();
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { baseApi, logFailure } from '../../api';
+import type { UserProfile } from '../../api/models';
+import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import type { TestStore } from '../../app/navigation/testSupport';
+import { addToBasket, saveBasketComment } from '../../store/actions';
+import { BasketNavigator } from './BasketNavigator';
+
+jest.mock('../../api', () => ({
+  baseApi: { ordersCreate: jest.fn() },
+  logFailure: jest.fn(),
+}));
+jest.mock('../../store', () => ({
+  ...jest.requireActual('../../store/actions'),
+  ...jest.requireActual('../../store/hooks'),
+}));
+
+const api = jest.mocked(baseApi);
+
+type Deferred = { resolve(value: unknown): void; reject(error: unknown): void };
+function pendingAnswer(): Deferred {
+  const slot = {} as Deferred;
+  api.ordersCreate.mockImplementationOnce(
+    () => new Promise((resolve, reject) => Object.assign(slot, { resolve, reject })) as never,
+  );
+  return slot;
+}
+
+const good = (code: string, count: string, price = 100) => ({
+  name: `Товар ${code}`,
+  code_1c: code,
+  basic_measurement: 'шт',
+  price: { price_opt: price, price_retail: price },
+  image: 0 as const,
+  opt: [{ name: 'Склад', code_1c: 'W1', city_name: '', warehouse_type: 'WS', content: [{ type: 'warehouse_content', series: [{ name: 'S', code_1c: 'S1', amount: 50, count }] }] }],
+  retail: [],
+  preOrder: 0,
+});
+
+let store: TestStore;
+
+async function showBasket(userType: Partial<UserProfile> = profiles.owner) {
+  store = await makeStore({ signedIn: true, profile: userType });
+  store.dispatch(addToBasket(good('B-2', '1.5000')));
+  store.dispatch(addToBasket(good('A-1', '2.0000')));
+  store.dispatch(saveBasketComment('Позвонить'));
+  await render(
+    <TestProviders store={store}>
+      <NavigationContainer>
+        <BasketNavigator />
+      </NavigationContainer>
+    </TestProviders>,
+  );
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Отправить заказ' }));
+const codes = () => store.getState().userBasket.map((entry) => entry.code_1c);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('sending the basket', () => {
+  it('sends one order for two fast presses, newest entry first, then shows the numbers', async () => {
+    await showBasket();
+    expect(screen.getByTestId('basket-total')).toHaveTextContent('350.00 ₽');
+    const answer = pendingAnswer();
+    // Both presses land before the screen redraws with its spinner.
+    const button = screen.getByRole('button', { name: 'Отправить заказ' });
+    const press = button.props.onClick as () => void;
+    await act(async () => {
+      press();
+      press();
+    });
+    expect(api.ordersCreate).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(api.ordersCreate.mock.calls[0][0])).toBe(
+      '{"comment":"Позвонить","content":[' +
+        '{"series_code":"S1","warehouse_code":"W1","item_code":"A-1","amount":"2.0000"},' +
+        '{"series_code":"S1","warehouse_code":"W1","item_code":"B-2","amount":"1.5000"}]}',
+    );
+    await act(async () => answer.resolve({ data: { codes_1c: ['ЗК-001', 'ЗК-002'], error_1c: null } }));
+    expect(codes()).toEqual([]);
+    expect(store.getState().userBasketComment).toBe('');
+    expect(await screen.findByTestId('basket-success-numbers')).toHaveTextContent('Номер заказа: ЗК-001, ЗК-002.');
+    expect(screen.getByText('Ваш заказ отправлен!')).toBeOnTheScreen();
+  });
+
+  it('keeps a good added while the order was on its way, and the comment edited meanwhile', async () => {
+    await showBasket();
+    const answer = pendingAnswer();
+    await send();
+    await act(async () => {
+      store.dispatch(addToBasket(good('C-3', '1.0000')));
+      store.dispatch(saveBasketComment('Позвонить заранее'));
+    });
+    await act(async () => answer.resolve({ data: { codes_1c: ['ЗК-003'], error_1c: 'Нет остатка.' } }));
+    expect(codes()).toEqual(['C-3']);
+    expect(store.getState().userBasketComment).toBe('Позвонить заранее');
+    expect(await screen.findByText('Нет остатка.')).toBeOnTheScreen();
+  });
+
+  it('a failed send is only logged: basket and comment stay, and the button works again', async () => {
+    await showBasket();
+    const answer = pendingAnswer();
+    await send();
+    await act(async () => answer.reject(new Error('offline')));
+    expect(logFailure).toHaveBeenCalledWith('Error while ordersCreate in BasketMain', expect.any(Error));
+    expect(codes()).toEqual(['A-1', 'B-2']);
+    expect(store.getState().userBasketComment).toBe('Позвонить');
+    pendingAnswer();
+    await send();
+    expect(api.ordersCreate).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows no cost to a user who sees no prices', async () => {
+    await showBasket({ ...profiles.owner, user_type: 'CM' } as Partial<UserProfile>);
+    expect(screen.queryByTestId('basket-total')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('basket-count')).toHaveTextContent('2');
+  });
+});
+
+describe('removing goods', () => {
+  it('asks first, then removes the one good', async () => {
+    await showBasket();
+    await fireEvent.press(screen.getByTestId('basket-card-remove-A-1'));
+    expect(screen.getByText('Удаление товара')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
+    expect(codes()).toEqual(['B-2']);
+  });
+});

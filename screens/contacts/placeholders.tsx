@@ -1,4 +1,0 @@
-// Stand-in for the managers' contacts until they are built.
-import { placeholderScreen } from '../../app/navigation/Placeholder';
-
-export const Contacts = placeholderScreen('Контакты');

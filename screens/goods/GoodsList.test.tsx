@@ -1,0 +1,251 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { baseApi, logFailure } from '../../api';
+import type { Item } from '../../api/models';
+import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import type { GoodsListParams } from '../../app/navigation/routes';
+import { saveUserAds } from '../../store/actions';
+import { GoodsList } from './GoodsList';
+
+jest.mock('../../api', () => ({
+  baseApi: { categoriesList: jest.fn(), itemsByRead: jest.fn(), searchList: jest.fn(), itemsList: jest.fn(), advertisingList: jest.fn() },
+  logFailure: jest.fn(),
+}));
+jest.mock('../../store', () => ({
+  ...jest.requireActual('../../store/actions'),
+  ...jest.requireActual('../../store/hooks'),
+}));
+jest.mock('expo-camera', () => ({
+  useCameraPermissions: () => [null, jest.fn(), jest.fn()],
+  CameraView: () => null,
+}));
+
+const api = jest.mocked(baseApi);
+
+type Deferred = { resolve(data: unknown): void; reject(error: unknown): void };
+// Each call waits until the test answers it, so answers can arrive in any order.
+function held(mock: jest.Mock) {
+  const calls: Deferred[] = [];
+  mock.mockImplementation(
+    () =>
+      new Promise((resolve, reject) => {
+        calls.push({ resolve: (data) => resolve({ data }), reject });
+      }),
+  );
+  return calls;
+}
+
+const good = (code: number): Item => ({
+  code_1c: `G${code}`,
+  name: `Товар ${code}`,
+  image_urls: [],
+  label: '',
+  sum_amount: 10,
+  price: { price_opt: 100 },
+  basic_measurement: 'шт',
+  place_measurement: '',
+  unit_measurement_place_coefficient: 0,
+  report_measurement: '',
+  unit_measurement_report_coefficient: 0,
+});
+const page = (from: number, count: number, pages: number) => ({
+  results: Array.from({ length: count }, (_, i) => good(from + i)),
+  pages,
+});
+
+const navigation = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
+
+async function show(params: GoodsListParams) {
+  const store = await makeStore({ signedIn: true, profile: profiles.staff });
+  // The slideshow has its own tests; here it stays closed.
+  store.dispatch(saveUserAds(false));
+  const route = { key: 'GoodsList-1', name: 'GoodsList' as const, params };
+  await render(
+    <TestProviders store={store}>
+      <GoodsList navigation={navigation as never} route={route as never} />
+    </TestProviders>,
+  );
+}
+
+const answer = async (call: Deferred | undefined, data: unknown) => act(async () => call?.resolve(data));
+const fail = async (call: Deferred | undefined) => act(async () => call?.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } })));
+const reachEnd = async () => act(async () => fireEvent(screen.getByTestId('goods-items'), 'endReached'));
+async function typeSearch(text: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Поиск'), text);
+  await act(async () => jest.advanceTimersByTime(600));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a category screen', () => {
+  const params = { category: 'C1', title: 'Ламинат', subcategories: [] };
+
+  it('loads page by page, asks each page once and stops at the last one', async () => {
+    const calls = held(api.itemsByRead);
+    await show(params);
+    expect(screen.getByText('Загружаем данные...')).toBeOnTheScreen();
+    expect(api.itemsByRead).toHaveBeenLastCalledWith('C1', 1, 20);
+
+    await answer(calls[0], page(1, 20, 2));
+    expect(screen.getByText('Товар 1')).toBeOnTheScreen();
+
+    await reachEnd();
+    await reachEnd();
+    expect(api.itemsByRead).toHaveBeenCalledTimes(2);
+    expect(api.itemsByRead).toHaveBeenLastCalledWith('C1', 2, 20);
+
+    await answer(calls[1], page(21, 5, 2));
+    expect(screen.getByTestId('goods-items').props.data).toHaveLength(25);
+    await reachEnd();
+    expect(api.itemsByRead).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed first load leaves the loading view for an empty state that a pull retries', async () => {
+    const calls = held(api.itemsByRead);
+    await show(params);
+    await fail(calls[0]);
+
+    expect(logFailure).toHaveBeenCalledWith('Error while itemsByRead in GoodsList', expect.any(Error));
+    expect(screen.queryByText('Загружаем данные...')).not.toBeOnTheScreen();
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+
+    await act(async () => screen.getByTestId('goods-items').props.refreshControl.props.onRefresh());
+    await answer(calls[1], page(1, 3, 1));
+    expect(api.itemsByRead).toHaveBeenLastCalledWith('C1', 1, 20);
+    expect(screen.getByText('Товар 3')).toBeOnTheScreen();
+  });
+
+  it('searches from the third character and drops the answer of an older search', async () => {
+    const goodsCalls = held(api.itemsByRead);
+    const searchCalls = held(api.searchList);
+    await show(params);
+    await answer(goodsCalls[0], page(1, 2, 1));
+
+    await typeSearch('ла');
+    expect(api.searchList).not.toHaveBeenCalled();
+    expect(api.itemsByRead).toHaveBeenCalledTimes(2);
+    await answer(goodsCalls[1], page(1, 2, 1));
+
+    await typeSearch('лам');
+    await typeSearch('ламинат');
+    expect(api.searchList.mock.calls).toEqual([
+      ['лам', 1, 20],
+      ['ламинат', 1, 20],
+    ]);
+
+    const matched = [{ code_1c: 'M1', name: 'Ламинат 33', icon_url: null, subcategories: [] }];
+    await answer(searchCalls[1], { categories: matched, items: page(100, 1, 1) });
+    await answer(searchCalls[0], { categories: [{ ...matched[0], code_1c: 'OLD', name: 'Старый' }], items: page(200, 1, 1) });
+
+    expect(screen.getByText('Товар 100')).toBeOnTheScreen();
+    expect(screen.queryByText('Товар 200')).not.toBeOnTheScreen();
+    expect(screen.getByText('Результаты поиска')).toBeOnTheScreen();
+    expect(screen.getByText('ЛАМИНАТ 33')).toBeOnTheScreen();
+    expect(screen.queryByText('СТАРЫЙ')).not.toBeOnTheScreen();
+
+    // A matched category opens on a category screen without sub-categories.
+    await fireEvent.press(screen.getByTestId('subcategory-card-M1'));
+    expect(navigation.push).toHaveBeenCalledWith('GoodsList', { category: 'M1', title: 'Ламинат 33', subcategories: '' });
+  });
+
+  it('a category with sub-categories and no goods shows only its block', async () => {
+    const calls = held(api.itemsByRead);
+    await show({ ...params, subcategories: [{ code_1c: 'S1', name: 'Ламинат 32 класс', icon_url: null, subcategories: [] }] });
+    await answer(calls[0], page(1, 0, 0));
+    expect(screen.getByText('Ламинат')).toBeOnTheScreen();
+    expect(screen.getByText('ЛАМИНАТ 32 КЛАСС')).toBeOnTheScreen();
+    expect(screen.queryByText('Ничего не найдено')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a code screen', () => {
+  it('looks the code up once, in one page of 50, and shows NothingFound only after the answer', async () => {
+    const calls = held(api.itemsList);
+    await show({ qr: '4607000010017' });
+    expect(api.itemsList).toHaveBeenCalledWith(null, null, '4607000010017', 1, 50);
+    expect(screen.queryByText('Ничего не найдено')).not.toBeOnTheScreen();
+
+    await answer(calls[0], { results: [], pages: 3 });
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+    await reachEnd();
+    expect(api.itemsList).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearing a search shows the goods of the code again', async () => {
+    const calls = held(api.itemsList);
+    const searchCalls = held(api.searchList);
+    await show({ qr: '123' });
+    await answer(calls[0], page(1, 1, 1));
+    await typeSearch('клей');
+    await answer(searchCalls[0], { categories: [], items: page(50, 1, 1) });
+    expect(screen.getByText('Товар 50')).toBeOnTheScreen();
+
+    await typeSearch('');
+    expect(screen.getByText('Загружаем данные...')).toBeOnTheScreen();
+    await answer(calls[1], page(1, 1, 1));
+    expect(screen.getByText('Товар 1')).toBeOnTheScreen();
+    expect(api.itemsList).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed lookup is logged with its message', async () => {
+    const calls = held(api.itemsList);
+    await show({ qr: '123' });
+    await fail(calls[0]);
+    expect(logFailure).toHaveBeenCalledWith('Error while itemsList in GoodsList', expect.any(Error));
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+  });
+});
+
+describe('the main screen', () => {
+  const tree = [
+    { code_1c: 'T1', name: 'НАПОЛЬНЫЕ ПОКРЫТИЯ', icon_url: null, subcategories: [{ code_1c: 'T11', name: 'Ламинат', icon_url: null, subcategories: [{ code_1c: 'T111', name: 'Ламинат 33', icon_url: null, subcategories: [] }] }] },
+  ];
+
+  it('shows a tile per top-level category; a tile opens its category', async () => {
+    const calls = held(api.categoriesList);
+    held(api.itemsByRead);
+    await show({ mainCategories: true });
+    await answer(calls[0], tree);
+    expect(screen.getByText('Напольные покрытия')).toBeOnTheScreen();
+    expect(api.itemsByRead).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('category-card-T1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('GoodsList', { category: 'T1', title: 'НАПОЛЬНЫЕ ПОКРЫТИЯ', subcategories: tree[0].subcategories });
+  });
+
+  it('an empty tree leaves the screen empty; a failed one shows an empty state and is logged', async () => {
+    const calls = held(api.categoriesList);
+    await show({ mainCategories: true });
+    await answer(calls[0], []);
+    expect(screen.queryByText('Ничего не найдено')).not.toBeOnTheScreen();
+
+    await act(async () => screen.getByTestId('goods-tiles').props.refreshControl.props.onRefresh());
+    await fail(calls[1]);
+    expect(logFailure).toHaveBeenCalledWith('Error while categoriesList in GoodsList', expect.any(Error));
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+  });
+
+  it('a search lists matched categories without a title, with their children from the tree', async () => {
+    const calls = held(api.categoriesList);
+    const searchCalls = held(api.searchList);
+    await show({ mainCategories: true });
+    await answer(calls[0], tree);
+
+    await typeSearch('лами');
+    expect(screen.getByText('Загружаем данные...')).toBeOnTheScreen();
+    await answer(searchCalls[0], { categories: [{ ...tree[0].subcategories[0], subcategories: [] }], items: page(1, 0, 0) });
+
+    expect(screen.queryByText('Результаты поиска')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Ничего не найдено')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('subcategory-card-T11'));
+    expect(navigation.push).toHaveBeenCalledWith('GoodsList', { category: 'T11', title: 'Ламинат', subcategories: tree[0].subcategories[0].subcategories });
+
+    // The end of the search brings the tiles back, loaded anew.
+    await typeSearch('');
+    expect(api.categoriesList).toHaveBeenCalledTimes(2);
+  });
+});
