@@ -1,4 +1,8 @@
 // Small steps shared by the browser tests.
+import { after, before, beforeEach } from 'node:test';
+import path from 'node:path';
+import { startApp } from './harness.mjs';
+
 export const PASSWORD = 'demo1234';
 
 // Enters text the way a person does: a click on the field, then the keyboard.
@@ -20,4 +24,35 @@ export async function waitForCatalogue(page) {
 
 export async function waitForLogin(page) {
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
+}
+
+/**
+ * One app and browser for a test file, filled in before its first test; every test starts from the
+ * demo data with no catalogue slideshow covering the screens it drives.
+ */
+export function appPerFile() {
+  const app = {};
+  before(async () => {
+    Object.assign(app, await startApp());
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  beforeEach(async () => {
+    await app.control.reset();
+    await app.control.fault({ path: '/api/advertising/', body: [] });
+  });
+  return app;
+}
+
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** The header's back arrow of the screen on top. */
+export const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
+
+/** A picture of the screen for a look by eye, when E2E_SHOTS names a folder; the pause lets drawers and sheets finish sliding. */
+export async function shot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) });
 }
