@@ -17,7 +17,6 @@ export * from './navigation/withFocus';
 export * from './navigation/headerOptions';
 export { DrawerMenu } from './drawer/DrawerMenu';
 export { Header } from './header/Header';
-export { searchFieldLook } from './header/searchFieldLook';
 export { ZoomViewer } from './ZoomViewer';
 export { Pager } from './Pager';
 export { CodeScanner } from './header/CodeScanner';
