@@ -14,3 +14,23 @@ jest.mock('expo-crypto', () => {
 });
 // The phone's native AES module speaks Node's crypto interface.
 jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
+
+// jest-expo's image loader stand-in answers sizes only through a callback; React Native's
+// `Image.getSize` (and the zoom viewer over it) asks the native loader for a promise.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(),
+      getSize: jest.fn((uri, success) =>
+        typeof success === 'function'
+          ? process.nextTick(() => success(320, 240))
+          : Promise.resolve([320, 240]),
+      ),
+    }),
+  };
+  Object.defineProperty(nativeModules, 'ImageLoader', imageLoader);
+  Object.defineProperty(nativeModules, 'ImageViewManager', imageLoader);
+}

@@ -32,7 +32,7 @@ function ZoomPicture({ uri }: { uri: string }) {
   }
   if (!resolution) return <ActivityIndicator size="large" color={colors.white} />;
   const size = fitContainer(resolution.width / resolution.height, { width, height });
-  return <Image source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors />;
+  return <Image testID="zoom-viewer-picture" source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors />;
 }
 
 export function ZoomViewer({ images, index, visible, onClose, onIndexChange, topLeft }: ZoomViewerProps) {

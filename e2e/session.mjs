@@ -26,6 +26,12 @@ export async function waitForLogin(page) {
   await page.getByTestId('login-username').waitFor({ timeout: 30_000 });
 }
 
+// The demo's slideshow comes up over the catalogue after each sign-in; tests about other screens
+// start without active slides.
+export async function withoutSlides(app) {
+  await app.control.fault({ path: '/api/advertising/', body: [] });
+}
+
 /**
  * One app and browser for a test file, filled in before its first test; every test starts from the
  * demo data with no catalogue slideshow covering the screens it drives.
@@ -40,7 +46,7 @@ export function appPerFile() {
   });
   beforeEach(async () => {
     await app.control.reset();
-    await app.control.fault({ path: '/api/advertising/', body: [] });
+    await withoutSlides(app);
   });
   return app;
 }

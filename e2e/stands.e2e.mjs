@@ -9,7 +9,7 @@ import path from 'node:path';
 import bwipjs from 'bwip-js';
 import { createState } from '../demo-server/data/index.mjs';
 import { startApp } from './harness.mjs';
-import { signIn, waitForLogin } from './session.mjs';
+import { signIn, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const FFMPEG = process.env.FFMPEG_PATH ?? '/usr/bin/ffmpeg';
@@ -64,6 +64,7 @@ after(async () => {
 });
 beforeEach(async () => {
   await app.control.reset();
+  await withoutSlides(app);
 });
 
 async function openDrawer(page) {

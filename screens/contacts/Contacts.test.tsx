@@ -8,7 +8,7 @@ import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator'
 import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
 
 jest.mock('../../api', () => ({
-  baseApi: { clientsManagersList: jest.fn() },
+  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({ clientsManagersList: jest.fn() }),
   apiProblem: jest.requireActual('../../api/problem').apiProblem,
   logFailure: jest.fn(),
 }));

@@ -7,7 +7,7 @@ import { TestProviders, makeStore, profiles } from '../../app/navigation/testSup
 import type { TestStore } from '../../app/navigation/testSupport';
 
 jest.mock('../../api', () => ({
-  baseApi: { usersMeList: jest.fn(), clientsCounterpartiesList: jest.fn(), clientsContactsList: jest.fn() },
+  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({ usersMeList: jest.fn(), clientsCounterpartiesList: jest.fn(), clientsContactsList: jest.fn() }),
   apiProblem: jest.requireActual('../../api/problem').apiProblem,
   logFailure: jest.fn(),
 }));

@@ -7,7 +7,7 @@ import { TestProviders, makeStore, profiles } from '../../app/navigation/testSup
 import { ProfileInfoStandsInstalled, ProfileInfoStandsInventories } from './StandTabs';
 
 jest.mock('../../api', () => ({
-  baseApi: { standInventoriesList: jest.fn(), standsList: jest.fn(), standsRead: jest.fn() },
+  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({ standInventoriesList: jest.fn(), standsList: jest.fn(), standsRead: jest.fn() }),
   apiProblem: jest.requireActual('../../api/problem').apiProblem,
   logFailure: jest.fn(),
 }));
@@ -144,7 +144,7 @@ describe('the stand details', () => {
     const openers = screen.getAllByLabelText('Открыть фото');
     expect(openers).toHaveLength(1);
     await fireEvent.press(openers[0]);
-    expect(screen.getByTestId('zoom-viewer-picture').props.source).toEqual({ uri: '/g/1.png' });
+    expect((await screen.findByTestId('zoom-viewer-picture')).props.source).toEqual({ uri: '/g/1.png' });
   });
 
   it('a stand without samples shows the heading "Образцы" alone; a failed load shows an empty state', async () => {
