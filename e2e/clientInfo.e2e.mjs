@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startApp } from './harness.mjs';
-import { signIn, waitForCatalogue, waitForLogin } from './session.mjs';
+import { signIn, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const PHONE = { width: 390, height: 844 };
@@ -19,6 +19,7 @@ after(async () => {
 });
 beforeEach(async () => {
   await app.control.reset();
+  await withoutSlides(app);
   await app.control.clearLog();
 });
 
@@ -78,4 +79,85 @@ test('"owner" finds the managers of the client under "Контакты" and dial
   const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'), { timeout: TIMEOUT });
   await telephone.click();
   assert.equal((await dialled).url(), 'tel:+79001112233');
+});
+
+async function back(page, testId) {
+  await page.getByLabel(/back/i).last().click();
+  await page.getByTestId(testId).waitFor({ timeout: TIMEOUT });
+}
+
+test('"manager" chooses the client and walks through its information and back', async () => {
+  const page = await signedInAs('manager');
+  await openDrawer(page);
+  await page.getByText('Сменить', { exact: true }).click();
+  await page.getByTestId('profile-clients').getByPlaceholder('Поиск').click();
+  await page.keyboard.type('СтройМаркет');
+  await page.getByTestId('profile-clients').getByText('ООО «СтройМаркет»', { exact: true }).click();
+  await page.getByTestId('profile-counterparties').getByText('ООО «СтройМаркет Юг»', { exact: true }).click();
+  await waitForCatalogue(page);
+
+  await openDrawer(page);
+  await page.getByText('Сведения', { exact: true }).click();
+  const hub = page.getByTestId('profile-info');
+  await hub.getByTestId('info-client-card').waitFor({ timeout: TIMEOUT });
+  assert.ok(await hub.getByText('ООО «СтройМаркет» (000000201)').isVisible());
+  await shot(page, 'client-info-hub');
+
+  await hub.getByText('Контрагенты', { exact: true }).click();
+  const entities = page.getByTestId('profile-info-counterparties');
+  await entities.getByTestId('info-counterparty-card').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await entities.getByTestId('info-counterparty-card').count(), 3);
+  await shot(page, 'client-info-counterparties');
+  await back(page, 'profile-info');
+
+  await hub.getByText('Контактные лица', { exact: true }).click();
+  const people = page.getByTestId('profile-info-contacts');
+  await people.getByText('Тарасов Игорь Николаевич').waitFor({ timeout: TIMEOUT });
+  assert.ok(await people.getByText('14.05.1979').isVisible());
+  await shot(page, 'client-info-contacts');
+  await back(page, 'profile-info');
+
+  await hub.getByText('История визитов', { exact: true }).click();
+  const visits = page.getByTestId('profile-info-trips');
+  await visits.getByTestId('visit-history').waitFor({ timeout: TIMEOUT });
+  const histories = await requestsTo('/business_trip_elements/');
+  assert.deepEqual(histories.map((entry) => entry.query), [{ client_id: '1' }]);
+  assert.ok(await visits.getByText('Подробнее', { exact: true }).count() > 1);
+  await shot(page, 'client-info-visits');
+  const second = visits.getByTestId('visit-history').locator(':scope > div').nth(1);
+  const visited = await second.locator('div[dir="auto"]').first().innerText();
+  await second.getByText('Подробнее', { exact: true }).click();
+  const visit = page.getByTestId('trip-visit-details-screen');
+  await visit.getByText('Цель:', { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.ok(await visit.getByText(visited, { exact: true }).isVisible());
+  await shot(page, 'client-info-visit');
+  await back(page, 'profile-info-trips');
+  assert.equal((await requestsTo('/business_trip_elements/')).length, 1);
+  await back(page, 'profile-info');
+
+  await hub.getByText('Стенды', { exact: true }).click();
+  const checks = page.getByTestId('profile-info-stands-inventories');
+  await checks.getByTestId('main-card-3').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'client-info-checks');
+  await checks.getByTestId('main-card-3').getByRole('button').first().click();
+  const check = page.getByTestId('stand-check');
+  await check.waitFor({ timeout: TIMEOUT });
+  await check.getByText('Стенд «Бытовой линолеум» (малый)').first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await check.getByRole('button', { name: 'Завершить' }).count(), 0);
+  assert.equal(await check.getByTestId('stand-comment').isEditable(), false);
+  await shot(page, 'client-info-check');
+  await back(page, 'profile-info-stands');
+  assert.equal((await requestsTo('/stand_inventories/')).filter((entry) => entry.method === 'GET' && !/\d\/$/.test(entry.path)).length, 1);
+
+  await page.getByTestId('profile-info-stands').getByText('Установленные', { exact: true }).click();
+  const installed = page.getByTestId('profile-info-stands-installed');
+  await installed.getByText('Стенд «Ламинат»').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'client-info-installed');
+  await installed.getByText('Стенд «Ламинат»').click();
+  const details = page.getByTestId('profile-info-stand-details');
+  await details.getByText('Образцы', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await shot(page, 'client-info-stand');
+  await back(page, 'profile-info-stands-installed');
+  await back(page, 'profile-info');
+  await back(page, 'goods-list-main');
 });

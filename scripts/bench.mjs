@@ -21,6 +21,8 @@ const { checkedRandomSource } = await load('store/persist/randomSource.ts');
 const { coalesceWrites } = await load('store/persist/coalescedWrites.ts');
 const { createAppStore } = await load('store/createAppStore.ts');
 const actions = await load('store/actions/index.ts');
+const { removeSent } = await load('screens/basket/basketSend.ts');
+const { buildOrderRequest } = await load('screens/basket/orderRequest.ts');
 
 const SIZES = [50, 300, 3000];
 const GOAL = { body: 'native (node crypto)', entries: 300, ratio: 2.5 };
@@ -188,6 +190,49 @@ let draft;
   await rm(path.dirname(documents), { recursive: true, force: true });
 }
 
+// A 300-entry basket sent as one order, over the real adapter: the full encrypted writes from the press
+// to the emptied basket and comment, through the same removal the basket screen runs on the answer.
+const SEND_ENTRIES = 300;
+const SEND_GOAL = 2;
+async function measureSend(label, meanwhile) {
+  const documents = path.join(await mkdtemp(path.join(tmpdir(), 'send-bench-')), 'docs') + path.sep;
+  let fullWrites = 0;
+  const [, nodeCipher] = bodies[0];
+  const countingCipher = { ...nodeCipher, encrypt: (...args) => ((fullWrites += 1), nodeCipher.encrypt(...args)) };
+  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
+  const storage = coalesceWrites(makeSecureStorage(deps));
+  const { store, persistor } = createAppStore(storage);
+  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let i = SEND_ENTRIES - 1; i >= 0; i -= 1) actions.addToBasket(basketEntry(i))(store.dispatch);
+  actions.saveBasketComment('Доставка до 12:00, позвонить за час')(store.dispatch);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await storage.flush();
+  fullWrites = 0;
+
+  // The press: the body is built from the basket as it stands; the request stays open a second.
+  const sent = { entries: store.getState().userBasket, comment: store.getState().userBasketComment };
+  const lines = buildOrderRequest(sent.entries, sent.comment).content.length;
+  const duringRequest = await meanwhile(store);
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  const beforeAnswer = fullWrites;
+  // The answer: what was sent leaves the basket.
+  removeSent(store.dispatch, store.getState(), sent);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await storage.flush();
+  const saved = JSON.parse(await makeSecureStorage(deps).getItem('persist:root'));
+  const left = JSON.parse(saved.userBasket).length;
+  const comment = JSON.parse(saved.userBasketComment);
+  await rm(path.dirname(documents), { recursive: true, force: true });
+  return { label, lines, duringRequest, beforeAnswer, answer: fullWrites - beforeAnswer, total: fullWrites, left, comment };
+}
+const sends = [
+  await measureSend('nothing changed while sending', async () => 'nothing'),
+  await measureSend('a good added while sending', async (store) => {
+    actions.addToBasket({ ...basketEntry(9999), code_1c: 'ADDED-MEANWHILE' })(store.dispatch);
+    return 'one good added';
+  }),
+];
+
 const head = ['entries', 'state KiB', 'cipher body', 'plain write ms', 'encrypted write ms', 'encrypted/plain', 'restore ms'];
 const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => String(row[i]).length)));
 const line = (cells) => cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
@@ -204,3 +249,12 @@ console.log(
     `300-entry basket): ${draft.fullWrites} full encrypted writes of ${TYPED} keystrokes; ` +
     `last text ${draft.lastSaved ? 'saved' : 'NOT saved'}.`,
 );
+console.log(`\nSending a ${SEND_ENTRIES}-entry basket as one order (full encrypted writes of the saved state, from the press to the emptied basket):`);
+for (const send of sends) {
+  console.log(
+    `  ${send.label}: ${send.total} full write(s) in all (${send.beforeAnswer} while the request was open, ${send.answer} for the answer); ` +
+      `${send.lines} order lines; ${send.left} entr${send.left === 1 ? 'y' : 'ies'} left saved, comment ${JSON.stringify(send.comment)}.`,
+  );
+}
+const sendWorst = sends[0].total;
+console.log(`Goal: at most ${SEND_GOAL} full writes for the whole send: ${sendWorst}, ${sendWorst <= SEND_GOAL ? 'met' : 'NOT met'}.`);

@@ -51,6 +51,9 @@ const builtScreens: Record<string, string> = {
   GoodsMain: 'goods-list-main',
   GoodsList: 'goods-list-category',
   GoodDetails: 'good-details',
+  BasketGoodDetails: 'good-details',
+  GoodSlicing: 'good-slicing-screen',
+  BasketGoodSlicing: 'good-slicing-screen',
   GoodProperties: 'good-properties-screen',
   GoodCalc: 'good-calc-screen',
   BasketMain: 'basket-screen',
@@ -68,7 +71,7 @@ const builtScreens: Record<string, string> = {
   TripVisitAdd: 'trip-visit-add-screen',
   ContactsMain: 'contacts',
 };
-const screenTestId = (route: string) => builtScreens[route] ?? `placeholder-${route}`;
+const screenTestId = (route: string) => builtScreens[route] ?? `(no root testID listed for ${route})`;
 
 const root = () => rootNavigation.getRootState() as AnyState;
 const rootRoutes = () => root().routes.map((route) => route.name);
@@ -146,7 +149,6 @@ describe('the drawer routes', () => {
     }
   });
 });
-
 
 describe('the feature stacks', () => {
   const menu = 'menu';

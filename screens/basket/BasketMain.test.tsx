@@ -115,7 +115,7 @@ describe('sending the basket', () => {
   it('shows no cost to a user who sees no prices', async () => {
     await showBasket({ ...profiles.owner, user_type: 'CM' } as Partial<UserProfile>);
     expect(screen.queryByTestId('basket-total')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('basket-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('basket-goods-count')).toHaveTextContent('2');
   });
 });
 

@@ -125,7 +125,7 @@ export function BasketMain({ navigation, route }: Props) {
           <View style={styles.bar}>
             <View style={styles.barRow}>
               <Text style={styles.barLabel}>Товаров в корзине:</Text>
-              <Text style={styles.barValue} testID="basket-count">
+              <Text style={styles.barValue} testID="basket-goods-count">
                 {basket.length}
               </Text>
             </View>

@@ -4,12 +4,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
 import type { BasketStackParamList } from '../../app/navigation/routes';
 import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
-import { GoodCalc as BasketGoodCalc, GoodProperties as BasketGoodProperties } from '../goods';
+import {
+  GoodCalc as BasketGoodCalc,
+  GoodDetails,
+  GoodProperties as BasketGoodProperties,
+  GoodSlicing as BasketGoodSlicing,
+} from '../goods';
 import { BasketMain } from './BasketMain';
 import { BasketSuccess } from './BasketSuccess';
-import { BasketGoodDetails, BasketGoodSlicing } from './placeholders';
 
 const Stack = createStackNavigator<BasketStackParamList>();
+
+// The good card reads the same parameters under its basket route name.
+const BasketGoodDetails = GoodDetails as unknown as React.ComponentType;
 
 // In the browser a full-page card would grow with its content and scroll the page; bounded, a list
 // scrolls itself and loads its next page only at its own end.

@@ -28,10 +28,18 @@ const CHANNELS: { key: ChannelKey; icon: ChannelIcon }[] = [
 // A channel is there when it holds something; a false flag says there is none.
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
 
-/** The dialling form of a displayed number: digits, with the leading plus kept. */
+const dialled = (text: string) => text.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
+
+/**
+ * The dialling form of a displayed number: digits, with the leading plus kept. Words after the
+ * number end it; digits after them (an extension, "доб. 12") follow a pause instead of joining it.
+ */
 export function telephoneUrl(number: string): string | undefined {
-  const digits = number.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
-  return /\d/.test(digits) ? `tel:${digits}` : undefined;
+  const [, main = '', rest = ''] = /^[^\d+]*([^\p{L}]*)(.*)$/su.exec(number) ?? [];
+  const digits = dialled(main);
+  if (!/\d/.test(digits)) return undefined;
+  const extension = rest.replace(/\D/g, '');
+  return extension ? `tel:${digits},${extension}` : `tel:${digits}`;
 }
 
 export function channelLines(row: ManagerContactRow): ChannelLine[] {

@@ -6,7 +6,9 @@ import type { GoodsStackParamList } from '../../app/navigation/routes';
 import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
 import { GoodDetails } from './GoodDetails';
 import { GoodsList } from './GoodsList';
-import { GoodCalc, GoodProperties, GoodSlicing } from './placeholders';
+import { GoodCalc } from './GoodCalc';
+import { GoodProperties } from './GoodProperties';
+import { GoodSlicing } from './GoodSlicing';
 
 const Stack = createStackNavigator<GoodsStackParamList>();
 

@@ -128,7 +128,7 @@ export function SlicingInput({ roll, sliding, measurement, slideProcessAction, s
         </View>
       ))}
       <View style={styles.restLine}>
-        <View>
+        <View style={styles.restTexts}>
           <Text style={[styles.rest, done ? styles.restDone : styles.restOpen]} testID="cut-rest">
             {`${shortestUnits(rest)} м2`}
             <Text style={styles.restMp}>{` (${metresText(rest, roll.width, true)} м.п.)`}</Text>
@@ -207,6 +207,7 @@ const styles = StyleSheet.create({
   restDone: { color: '#2E9E48' },
   restMp: { fontFamily: 'SFUID-Regular', fontSize: 12, color: '#868487' },
   restCaption: { fontFamily: 'SFUID-Regular', fontSize: 12, color: '#868487' },
-  restButton: { height: 40, borderRadius: 10, paddingHorizontal: 16 },
+  restTexts: { flex: 1 },
+  restButton: { width: 140, height: 40, borderRadius: 10 },
   cancel: { marginTop: 12, height: 40, borderRadius: 10, backgroundColor: '#E3000F' },
 });

@@ -311,11 +311,12 @@ describe('the card totals and cost', () => {
 
 describe('slicingStep', () => {
   it.each([
-    [1.37, 0.069], // 0.0685
-    [2.15, 0.108], // 0.1075
-    [1.25, 0.063], // 0.0625
+    [1.37, 0.0685],
+    [2.15, 0.1075],
+    [1.25, 0.0625],
     [3, 0.15],
-    [0.001, null], // rounds to no step at all
+    [1.2345, 0.0618], // 0.061725: up to the next ten-thousandth
+    [0.001, 0.0001],
     [0, null],
     [undefined, null],
   ])('width %p steps by %p', (width, step) => {

@@ -5,7 +5,6 @@ import type { Code, ItemDetail, ItemPrice, Series, WarehouseFromItem } from '../
 import {
   costOf,
   countText,
-  divideUnits,
   groupedKopecks,
   parseUnits,
   priceOf,
@@ -18,6 +17,7 @@ import {
   type Units,
 } from './numbers';
 import type { CountValue } from './orderRules';
+import { cutStepUnits } from './slicingEditor';
 
 export type { CountValue };
 
@@ -265,13 +265,11 @@ export function toSum(value: number | string | null | undefined): string {
   return `${groupedKopecks(kopecks)} ₽`;
 }
 
-/** The order step of a good cut from rolls: 0.05 running metres of its width, rounded to three decimals; null without a width. */
+/** The order step of a good cut from rolls: exactly 0.05 running metres of its width; null without a width. */
 export function slicingStep(width: unknown): number | null {
   const units = stepUnits(width);
-  if (units === null) return null;
-  // width × 0.05 at three decimals is width ÷ 200 in thousandths, that is in steps of 10 units.
-  const step = divideUnits(units, 200) * 10;
-  return step > 0 ? unitsToNumber(step) : null;
+  // Counted exactly (0.1075 for width 2.15), so every multiple of 0.05 m.p. can be ordered; shown rounded elsewhere.
+  return units === null ? null : unitsToNumber(cutStepUnits(units));
 }
 
 /** The whole quantities of a good on the card: wholesale W, pre-order P and retail R, in units. */

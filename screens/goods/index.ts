@@ -46,3 +46,4 @@ export type { QuantityRules, Settled } from './orderRules';
 // The good screens the basket stack mounts as well.
 export { GoodCalc } from './GoodCalc';
 export { GoodProperties } from './GoodProperties';
+export { GoodSlicing } from './GoodSlicing';

@@ -161,13 +161,13 @@ function demoSteps(): { steps: number[]; widths: number[] } {
 
 describe('every multiple of every demo step', () => {
   const { steps, widths } = demoSteps();
-  // Slicing steps: 0.05 running metres of each width, rounded to three decimals (2.15 → 0.108).
+  // Slicing steps: exactly 0.05 running metres of each width (2.15 → 0.1075).
   const slicing = widths.map((width) => toUnits(slicingStep(width)));
   const all = [...steps.map((step) => toUnits(step)), ...widths.map((width) => toUnits(width)), ...slicing];
 
   it('holds the widths with more than three decimals in their step', () => {
     expect(widths).toEqual(expect.arrayContaining([2.15, 1.25]));
-    expect(slicing).toEqual(expect.arrayContaining([1080, 630]));
+    expect(slicing).toEqual(expect.arrayContaining([1075, 625]));
   });
 
   it.each(all.map((step) => [step / 10_000, step]))('step %p: multiples stay, values between round up', (_, step) => {

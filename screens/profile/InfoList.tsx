@@ -19,14 +19,17 @@ type InfoListProps<T> = {
   inset?: boolean;
 };
 
+/** The loading view of a client-information screen, under the screen's own root id. */
+export function InfoLoading({ testID }: { testID: string }) {
+  return (
+    <View style={infoStyles.screen} testID={testID}>
+      <LoadingAnimation />
+    </View>
+  );
+}
+
 export function InfoList<T>({ testID, heading, list, renderItem, keyOf, emptyMessage, refreshable, inset = true }: InfoListProps<T>) {
-  if (list.loading) {
-    return (
-      <View style={styles.screen} testID={testID}>
-        <LoadingAnimation />
-      </View>
-    );
-  }
+  if (list.loading) return <InfoLoading testID={testID} />;
   return (
     <View style={styles.screen} testID={testID}>
       {heading ? <InfoHeader title={heading} style={styles.heading} /> : null}

@@ -5,10 +5,10 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { baseApi, logFailure } from '../../api';
 import type { DetailStand } from '../../api/models';
-import { Empty, LoadingAnimation, useLatest } from '../../components';
+import { Empty, useLatest } from '../../components';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { SmallCard } from '../stands';
-import { infoStyles } from './InfoList';
+import { InfoLoading, infoStyles } from './InfoList';
 import { InfoHeader } from './kit';
 import { firstImage } from './standSections';
 
@@ -37,13 +37,7 @@ export function ProfileInfoStandDetails() {
     void load();
   }, [id, latest]);
 
-  if (state.loading) {
-    return (
-      <View style={infoStyles.screen} testID="profile-info-stand-details">
-        <LoadingAnimation />
-      </View>
-    );
-  }
+  if (state.loading) return <InfoLoading testID="profile-info-stand-details" />;
   const { stand } = state;
   if (!stand) {
     return (

@@ -5,9 +5,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { baseApi } from '../../api';
 import type { Code, CounterpartyStands, StandInventory } from '../../api/models';
-import { Empty, LoadingAnimation } from '../../components';
+import { Empty } from '../../components';
 import { MainCard, SmallCard } from '../stands';
-import { InfoList, infoStyles } from './InfoList';
+import { InfoList, InfoLoading, infoStyles } from './InfoList';
 import { firstImage, standSections } from './standSections';
 import { useClientList } from './useClientList';
 
@@ -48,13 +48,7 @@ export function ProfileInfoStandsInventories({ navigation }: TabProps) {
 
 export function ProfileInfoStandsInstalled({ navigation }: TabProps) {
   const list = useClientList<CounterpartyStands>(installedStands, 'Error while get stands in ProfileInfoStandsInstalled');
-  if (list.loading) {
-    return (
-      <View style={infoStyles.screen} testID="profile-info-stands-installed">
-        <LoadingAnimation />
-      </View>
-    );
-  }
+  if (list.loading) return <InfoLoading testID="profile-info-stands-installed" />;
   const sections = standSections(list.items);
   return (
     <View style={infoStyles.screen} testID="profile-info-stands-installed">

@@ -4,7 +4,8 @@ export { ProfileCounterparties } from './ProfileCounterparties';
 // The rows of the choice screens, for other lists of clients and legal entities.
 export { ClientRow, CounterpartyRow, LineCard } from './LineCard';
 export type { LineCardProps } from './LineCard';
-export { ProfileInfoStands, ProfileInfoTrips } from './placeholders';
+export { ProfileInfoStands } from './ProfileInfoStands';
+export { ProfileInfoTrips } from './ProfileInfoTrips';
 export { ProfileInfoStandDetails } from './ProfileInfoStandDetails';
 export { ProfileInfo } from './ProfileInfo';
 export { ProfileInfoCounterparties } from './ProfileInfoCounterparties';

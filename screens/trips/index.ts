@@ -2,3 +2,6 @@ export { TripsNavigator } from './TripsNavigator';
 export { TripVisitDetails } from './TripVisitDetails';
 export { VizitHistory } from './kit';
 export type { VizitHistoryProps } from './kit';
+// The two-segment switch, which the client information shows too.
+export { Switcher } from './kit';
+export type { SwitcherProps } from './kit';

@@ -7,7 +7,13 @@ import { TestProviders, makeStore, profiles } from '../../app/navigation/testSup
 import { ProfileInfoStandsInstalled, ProfileInfoStandsInventories } from './StandTabs';
 
 jest.mock('../../api', () => ({
-  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({ standInventoriesList: jest.fn(), standsList: jest.fn(), standsRead: jest.fn() }),
+  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({
+    standInventoriesList: jest.fn(),
+    standsList: jest.fn(),
+    standsRead: jest.fn(),
+    standInventoriesRead: jest.fn(),
+    businessTripElementsList: jest.fn(),
+  }),
   apiProblem: jest.requireActual('../../api/problem').apiProblem,
   logFailure: jest.fn(),
 }));
@@ -57,6 +63,21 @@ describe('the finished checks', () => {
     expect(screen.getByText('#3')).toHaveStyle({ color: '#0D1139' });
     await fireEvent.press(within(screen.getByTestId('main-card-3')).getAllByRole('button')[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('ProfileInfoStandCheck', { inventory: 3 });
+  });
+
+  it('a pull asks again; a failed pull keeps the checks shown', async () => {
+    api.standInventoriesList.mockImplementation(() => answer([CHECK]));
+    await showTab(ProfileInfoStandsInventories);
+    const list = () => screen.getByTestId('profile-info-stands-inventories-list');
+    api.standInventoriesList.mockImplementationOnce(() => failed(new Error('502')));
+    await fireEvent(list(), 'refresh');
+    expect(screen.getByTestId('main-card-3')).toBeOnTheScreen();
+    expect(list().props.refreshing).toBe(false);
+    api.standInventoriesList.mockImplementationOnce(() => answer([{ ...CHECK, id: 4 }]));
+    await fireEvent(list(), 'refresh');
+    expect(screen.getByTestId('main-card-4')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-card-3')).not.toBeOnTheScreen();
+    expect(api.standInventoriesList.mock.calls).toEqual([[undefined, 'F', 1], [undefined, 'F', 1], [undefined, 'F', 1]]);
   });
 
   it.each`
@@ -109,16 +130,29 @@ describe('the installed stands', () => {
   });
 });
 
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const navigate = async (name: string, params?: object) => {
+  await act(async () => (rootNavigation.navigate as (name: string, params?: object) => void)(name, params));
+  await wait(120);
+};
+const goBack = async () => {
+  await act(async () => rootNavigation.goBack());
+  await wait(120);
+};
+
+async function showApp(profile: Partial<UserProfile> = profiles.staff) {
+  const store = await makeStore({ signedIn: true, profile });
+  await render(
+    <TestProviders store={store}>
+      <AppNavigator />
+    </TestProviders>,
+  );
+}
+
 describe('the stand details', () => {
   async function showDetails(id = '501') {
-    const store = await makeStore({ signedIn: true, profile: profiles.staff });
-    await render(
-      <TestProviders store={store}>
-        <AppNavigator />
-      </TestProviders>,
-    );
-    await act(async () => (rootNavigation.navigate as (name: string, params: object) => void)('ProfileInfoStandDetails', { id, counterparty: '201' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+    await showApp();
+    await navigate('ProfileInfoStandDetails', { id, counterparty: '201' });
   }
 
   it('shows the stand, then its samples; only a sample with a picture opens full screen', async () => {
@@ -158,5 +192,100 @@ describe('the stand details', () => {
     await showDetails('999');
     expect(screen.getByText('Сведения о стенде\nне предоставлены')).toBeOnTheScreen();
     expect(logFailure).toHaveBeenCalledWith('Error while get stand in ProfileInfoStandDetails', error);
+  });
+});
+
+describe('the stand tabs', () => {
+  const tab = (index: 0 | 1) => screen.getByTestId(`profile-info-stands-tabs-${index}`);
+
+  it('start on "Проверки"; every switch builds the other tab anew, pressing the shown one does nothing', async () => {
+    api.standInventoriesList.mockImplementation(() => answer([CHECK]));
+    api.standsList.mockImplementation(() => answer([{ code_1c: '201', name: 'ООО «СтройМаркет»', stands: [stand('501')] }]));
+    await showApp();
+    await navigate('ProfileInfoStands');
+    expect(screen.getByText('Стенды')).toBeOnTheScreen();
+    expect(within(tab(0)).getByText('Проверки')).toBeOnTheScreen();
+    expect(within(tab(1)).getByText('Установленные')).toBeOnTheScreen();
+    expect(screen.getByTestId('main-card-3')).toBeOnTheScreen();
+
+    await fireEvent.press(tab(0));
+    expect(api.standInventoriesList).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(tab(1));
+    expect(screen.getByText('Стенд 501')).toBeOnTheScreen();
+    await fireEvent.press(tab(0));
+    await fireEvent.press(tab(1));
+    expect(api.standInventoriesList).toHaveBeenCalledTimes(2);
+    expect(api.standsList).toHaveBeenCalledTimes(2);
+  });
+
+  it('coming back from a finished check does not ask for the checks again', async () => {
+    api.standInventoriesList.mockImplementation(() => answer([CHECK]));
+    api.standInventoriesRead.mockImplementation(() => answer({ ...CHECK, images: [], comment: '', in_stock: [], missing: [], excess: [] }));
+    await showApp();
+    await navigate('ProfileInfoStands');
+    await fireEvent.press(within(screen.getByTestId('main-card-3')).getAllByRole('button')[0]);
+    await wait(120);
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('ProfileInfoStandCheck');
+    await goBack();
+    expect(screen.getByTestId('main-card-3')).toBeOnTheScreen();
+    expect(api.standInventoriesList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the visit history', () => {
+  const VISIT = {
+    str_number: 1,
+    counterparty_id: '201',
+    counterparty_name: 'ООО «СтройМаркет»',
+    region: 'Ставропольский край',
+    visit_date: '2025-03-01T09:15:00Z',
+    address: 'Ставрополь, ул. Доваторцев, д. 47',
+    nomenclature: '',
+    goal: 'Сбор заявки на сезон',
+    add_goal: '',
+    result: 'Условия согласованы.',
+    status: 'Выполнено',
+    images: [],
+    manager_name: 'Петров Иван Сергеевич',
+  };
+
+  it('asks by the client alone and opens a visit in the client information', async () => {
+    let release: (visits: unknown[]) => void = () => undefined;
+    api.businessTripElementsList.mockImplementation(
+      () => new Promise((resolve) => (release = (visits) => resolve({ data: visits }))) as never,
+    );
+    await showApp();
+    await navigate('ProfileInfoTrips');
+    expect(screen.getByText('Загружаем данные...')).toBeOnTheScreen();
+    expect(screen.queryByText('История визитов')).not.toBeOnTheScreen();
+    await act(async () => release([VISIT, { ...VISIT, str_number: 2 }]));
+    expect(api.businessTripElementsList.mock.calls).toEqual([[undefined, 1]]);
+    expect(screen.getByText('История визитов')).toBeOnTheScreen();
+    const more = screen.getAllByText('Подробнее');
+    expect(more).toHaveLength(2);
+    await fireEvent.press(more[1]);
+    await wait(120);
+    const route = rootNavigation.getCurrentRoute();
+    expect(route?.name).toBe('ProfileInfoTripDetails');
+    expect(route?.params).toEqual({ data: { ...VISIT, str_number: 2 } });
+  });
+
+  const TRIPS_FAILURE = new Error('500');
+  it.each`
+    case                 | reply                           | profile                                        | asked | logged
+    ${'an empty answer'} | ${() => answer([])}             | ${profiles.staff}                              | ${1}  | ${[]}
+    ${'a failure'}       | ${() => failed(TRIPS_FAILURE)}  | ${profiles.staff}                              | ${1}  | ${[['Error while get trips in ProfileInfoTrips', TRIPS_FAILURE]]}
+    ${'no client'}       | ${() => answer([VISIT])}        | ${{ ...profiles.staff, default_client: null }} | ${0}  | ${[]}
+  `('shows its own empty message after $case', async ({ reply, profile, asked, logged }) => {
+    api.businessTripElementsList.mockImplementation(reply);
+    await showApp(profile);
+    await navigate('ProfileInfoTrips');
+    expect(api.businessTripElementsList).toHaveBeenCalledTimes(asked);
+    expect(jest.mocked(logFailure).mock.calls).toEqual(logged);
+    expect(screen.getByText('История визитов')).toBeOnTheScreen();
+    expect(screen.getByText('Результатов визита командировок\nпо выбранному контрагенту нет')).toBeOnTheScreen();
+    expect(screen.queryByText('Посещения отсутствуют.')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Подробнее')).not.toBeOnTheScreen();
   });
 });
