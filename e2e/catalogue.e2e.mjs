@@ -1,15 +1,15 @@
 // The catalogue in the browser: browsing a category to its last page, a search by name, the slideshow.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, appForFile, openCatalogue, screenshot as shot, signIn, waitForLogin, withoutSlides } from './session.mjs';
+import { PHONE, appForFile, openCatalogue, shot, signIn, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
-const files = appForFile({ slides: true });
+const app = appForFile({ slides: true });
 
-const noSlideshow = () => withoutSlides(files.app);
-const requests = async (path) => (await files.app.control.log()).filter((entry) => entry.path === path);
+const noSlideshow = () => withoutSlides(app);
+const requests = async (path) => (await app.control.log()).filter((entry) => entry.path === path);
 
-const catalogueAs = (username) => openCatalogue(files.app, username);
+const catalogueAs = (username) => openCatalogue(app, username);
 
 test('a category opens from its tile and sub-category and pages to its end, each page asked once', async () => {
   await noSlideshow();
@@ -45,7 +45,7 @@ test('a search by name waits for the pause and lists the matching categories and
   await noSlideshow();
   const page = await catalogueAs('manager');
   await page.getByTestId('category-card-00000100').waitFor({ timeout: TIMEOUT });
-  await files.app.control.clearLog();
+  await app.control.clearLog();
 
   await page.getByPlaceholder('Поиск').click();
   await page.keyboard.type('ламинат', { delay: 60 });
@@ -95,7 +95,7 @@ test('the slideshow comes once per sign-in: closed, it stays away until the next
   await slideshow.getByText('Закрыть рекламу').click();
   await slideshow.waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  await files.app.control.clearLog();
+  await app.control.clearLog();
   await page.getByTestId('category-card-00000200').click();
   await page.getByTestId('goods-list-category').getByTestId('goods-items').waitFor({ timeout: TIMEOUT });
   await page.waitForTimeout(500);
@@ -111,7 +111,7 @@ test('the slideshow comes once per sign-in: closed, it stays away until the next
 });
 
 test('a single active advertisement shows without page dots', async () => {
-  await files.app.control.fault({ path: '/api/advertising/', body: [{ is_active: true, header: 'Одна акция', description: 'Только сегодня', image: '', sign: '' }] });
+  await app.control.fault({ path: '/api/advertising/', body: [{ is_active: true, header: 'Одна акция', description: 'Только сегодня', image: '', sign: '' }] });
   const page = await catalogueAs('owner');
   const slideshow = page.getByTestId('goods-ads');
   await slideshow.getByText('Одна акция').waitFor({ timeout: TIMEOUT });

@@ -2,15 +2,15 @@
 // the roll-remainder alert on the retail tab of a roll good; the picture viewer under a pinch.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForFile, openCatalogue, screenshot as shot, typeInto } from './session.mjs';
+import { appForFile, openCatalogue, shot, typeInto } from './session.mjs';
 
 const TIMEOUT = 30_000;
 // The slideshow has its own browser test.
-const files = appForFile();
+const app = appForFile();
 
 // Signs in and opens the good card of a good found by a part of its name.
 async function openGood(username, search, code) {
-  const page = await openCatalogue(files.app, username);
+  const page = await openCatalogue(app, username);
   await typeInto(page, page.getByPlaceholder('Поиск'), search);
   const card = page.getByTestId(`item-card-${code}`);
   await card.waitFor({ timeout: TIMEOUT });

@@ -1,5 +1,6 @@
 // Small steps shared by the browser tests.
 import { after, before, beforeEach } from 'node:test';
+import path from 'node:path';
 import { startApp } from './harness.mjs';
 
 export const PASSWORD = 'demo1234';
@@ -33,27 +34,23 @@ export async function withoutSlides(app) {
 
 export const PHONE = { viewport: { width: 390, height: 844 } };
 
-// One app for a test file's tests, from the demo data again before each test, with the slideshow
-// kept away unless the file is about it. The running app is `files.app` inside the tests.
+/**
+ * One app and browser for a test file, filled in before its first test; every test starts from the
+ * demo data, with no catalogue slideshow covering the screens it drives unless the file is about it.
+ */
 export function appForFile({ browserArgs, slides = false } = {}) {
-  const files = { app: null };
+  const app = {};
   before(async () => {
-    files.app = await startApp({ browserArgs });
+    Object.assign(app, await startApp({ browserArgs }));
   });
   after(async () => {
-    await files.app?.close();
+    await app.close?.();
   });
   beforeEach(async () => {
-    await files.app.control.reset();
-    if (!slides) await withoutSlides(files.app);
+    await app.control.reset();
+    if (!slides) await withoutSlides(app);
   });
-  return files;
-}
-
-// A phone-size picture of the page, when E2E_SCREENSHOTS names a folder to keep them in.
-export async function screenshot(page, name) {
-  const folder = process.env.E2E_SCREENSHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+  return app;
 }
 
 // A new phone-size page signed in as `username`, on the catalogue.
@@ -63,4 +60,16 @@ export async function openCatalogue(app, username) {
   await signIn(page, username);
   await waitForCatalogue(page);
   return page;
+}
+
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** The header's back arrow of the screen on top. */
+export const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
+
+/** A picture of the screen for a look by eye, when E2E_SHOTS names a folder; the pause lets drawers and sheets finish sliding. */
+export async function shot(page, name) {
+  if (!process.env.E2E_SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) });
 }

@@ -1,32 +1,13 @@
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { startApp } from './harness.mjs';
-import { PASSWORD, signIn, typeInto, withoutSlides } from './session.mjs';
+import { PASSWORD, appForFile, back, shot, signIn, typeInto, visible } from './session.mjs';
 import { picture } from '../demo-server/lib/png.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-  await withoutSlides(app);
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await app.control.reset();
-  await withoutSlides(app);
-});
-// The catalogue's slideshow would cover the drawer these tests open.
-beforeEach(() => withoutSlides(app));
+const app = appForFile();
 
 const PHONE = { viewport: { width: 390, height: 844 } };
-// Pictures of the screens for a look by eye, when a folder is named.
-const shot = (page, name) =>
-  process.env.E2E_SHOTS ? page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) }) : undefined;
-
-const visible = (locator) => locator.filter({ visible: true });
 
 async function openTrips(page) {
   await visible(page.getByLabel('Меню')).first().click({ timeout: 30_000 });
@@ -40,8 +21,6 @@ async function openVisit(page, trip, str) {
   await visible(page.getByTestId(`visit-${str}`)).click();
   await page.getByTestId('trip-visit-screen').waitFor();
 }
-
-const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
 
 async function waitForRequest(matches) {
   for (let tries = 0; tries < 100; tries += 1) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { sheetSearchFieldLook } from './searchFieldLook';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetProps } from './BottomSheet';
 import { faces, tints } from './look';
@@ -71,7 +72,7 @@ export function SearchField({ value, onChangeText, placeholder, testID }: Search
       <Ionicons name="search" size={20} color={tints.grey} />
       <TextInput
         testID={testID}
-        style={styles.searchInput}
+        style={[styles.searchInput, sheetSearchFieldLook]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -153,6 +153,27 @@ describe('finishing', () => {
   });
 });
 
+describe('the history tab', () => {
+  it('shows the history reloaded after a finish, not an older answer that arrives later', async () => {
+    const answers: ReturnType<typeof held>[] = [];
+    api.businessTripElementsList.mockImplementation(() => {
+      const next = held();
+      answers.push(next);
+      return next.promise;
+    });
+    await open();
+    expect(api.businessTripElementsList).toHaveBeenCalledWith('000000291');
+    await fireEvent.changeText(screen.getByTestId('visit-result'), 'Итог');
+    await fireEvent.press(screen.getByRole('button', { name: 'Завершить' }));
+    await flush();
+    await fireEvent.press(screen.getByTestId('visit-tabs-1'));
+    await act(async () => answers[1].resolve({ data: [visit({ counterparty_name: 'После завершения', status: 'Выполнено' })] }));
+    await act(async () => answers[0].resolve({ data: [visit({ counterparty_name: 'До завершения', status: 'Выполнено' })] }));
+    expect(screen.getByText('После завершения')).toBeOnTheScreen();
+    expect(screen.queryByText('До завершения')).not.toBeOnTheScreen();
+  });
+});
+
 describe('the additional goal', () => {
   it('is hidden from a simple manager while empty, editable for a supervisor', async () => {
     await open({}, { manager: { is_supervisor: false } });
