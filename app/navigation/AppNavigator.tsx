@@ -28,7 +28,7 @@ import { lacksClientChoice } from './clientChoice';
 import { DrawerNavigator } from './DrawerNavigator';
 import { drawerRoutesFor } from './drawerRoutes';
 import { serveDrawerRoutes } from './rootRouter';
-import { backOptions } from './stackOptions';
+import { backOptions, boundedCard } from './stackOptions';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -78,7 +78,7 @@ export function AppNavigator() {
   );
   return (
     <NavigationContainer ref={rootNavigation}>
-      <Stack.Navigator initialRouteName={isAuth ? 'Drawer' : 'Login'} UNSTABLE_router={router}>
+      <Stack.Navigator initialRouteName={isAuth ? 'Drawer' : 'Login'} UNSTABLE_router={router} screenOptions={boundedCard}>
         {isAuth ? (
           <Stack.Group navigationKey="signed-in">
             <Stack.Screen name="Drawer" component={DrawerNavigator} options={hidden} />

@@ -10,10 +10,11 @@ export const backOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-// Screen options of a drawer stack. In the browser a full-page card would grow with its content and
+// Screen options of a stack. In the browser a full-page card would grow with its content and
 // scroll the page; bounded, a list scrolls itself, stays virtualised and loads its next page only at
 // its own end.
-export const stackScreenOptions: StackNavigationOptions = { ...headerScreenOptions, cardStyle: { flex: 1 } };
+export const boundedCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+export const stackScreenOptions: StackNavigationOptions = { ...headerScreenOptions, ...boundedCard };
 
 type ScreenOptionsArgs = { navigation: StackNavigationProp<ParamListBase> };
 

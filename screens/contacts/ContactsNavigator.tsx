@@ -1,15 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { headerScreenOptions } from '../../components';
 import type { ContactsStackParamList } from '../../app/navigation/routes';
-import { menuButtonOptions } from '../../app/navigation/stackOptions';
+import { menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import { Contacts } from './Contacts';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 
 export function ContactsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ContactsMain" screenOptions={headerScreenOptions}>
+    <Stack.Navigator initialRouteName="ContactsMain" screenOptions={stackScreenOptions}>
       <Stack.Screen name="ContactsMain" component={Contacts} options={menuButtonOptions({ title: 'Контакты' })} />
     </Stack.Navigator>
   );

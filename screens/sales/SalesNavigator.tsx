@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import { headerShadowScreenOptions } from '../../components';
 import type { SalesStackParamList } from '../../app/navigation/routes';
-import { backOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import { SalesMain } from './SalesMain';
 import { SalesResults } from './SalesResults';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<SalesStackParamList>();
 
 export function SalesNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SalesMain" screenOptions={headerScreenOptions}>
+    <Stack.Navigator initialRouteName="SalesMain" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="SalesMain"
         component={SalesMain}

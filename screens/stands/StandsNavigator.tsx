@@ -1,8 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { headerScreenOptions } from '../../components';
 import type { StandsStackParamList } from '../../app/navigation/routes';
-import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, basketButton, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import { StandAdd } from './StandAdd';
 import { StandCheck } from './StandCheck';
 import { Stands } from './Stands';
@@ -11,7 +10,7 @@ const Stack = createStackNavigator<StandsStackParamList>();
 
 export function StandsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="StandsMain" screenOptions={headerScreenOptions}>
+    <Stack.Navigator initialRouteName="StandsMain" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="StandsMain"
         component={Stands}

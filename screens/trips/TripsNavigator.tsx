@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { headerScreenOptions, headerShadowScreenOptions } from '../../components';
+import { headerShadowScreenOptions } from '../../components';
 import type { TripsStackParamList } from '../../app/navigation/routes';
-import { backOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, basketButton, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import { TripOrgs } from './TripOrgs';
 import { TripVisit } from './TripVisit';
 import { TripVisitAdd } from './TripVisitAdd';
@@ -13,7 +13,7 @@ const Stack = createStackNavigator<TripsStackParamList>();
 
 export function TripsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TripsMain" screenOptions={headerScreenOptions}>
+    <Stack.Navigator initialRouteName="TripsMain" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="TripsMain"
         component={Trips}
