@@ -1,9 +1,8 @@
 // The basket in the browser: goods counted and cut on their cards, one order sent, its outcome and its history.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { startApp } from './harness.mjs';
-import { signIn, typeInto, waitForCatalogue } from './session.mjs';
+import { back, shot, signIn, typeInto, visible, waitForCatalogue } from './session.mjs';
 
 let app;
 before(async () => {
@@ -17,15 +16,6 @@ afterEach(async () => {
 });
 
 const PHONE = { viewport: { width: 390, height: 844 } };
-// Pictures of the screens for a look by eye, when a folder is named; taken once the stack's slide has ended.
-async function shot(page, name) {
-  if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) });
-}
-
-const visible = (locator) => locator.filter({ visible: true });
-const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
 
 // The roll good of width 2.15 (a characteristic's series in the Stavropol shop), the tile with its boxes
 // of 1.05 m² and the spatula sold by the piece.

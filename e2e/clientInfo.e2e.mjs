@@ -1,14 +1,11 @@
 // The managers' contacts and the staff's client information, walked through as their users do.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { startApp } from './harness.mjs';
-import { signIn, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
+import { shot, signIn, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const PHONE = { width: 390, height: 844 };
-const shots = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 let app;
 before(async () => {
@@ -39,7 +36,6 @@ async function openDrawer(page) {
 const requestsTo = async (fragment) =>
   (await app.control.log()).filter((entry) => String(entry.path).includes(fragment));
 
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `${name}.png`) });
 
 test('"owner" finds the managers of the client under "Контакты" and dials one of them', async () => {
   const page = await signedInAs('owner');

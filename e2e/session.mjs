@@ -70,6 +70,6 @@ export const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
 /** A picture of the screen for a look by eye, when E2E_SHOTS names a folder; the pause lets drawers and sheets finish sliding. */
 export async function shot(page, name) {
   if (!process.env.E2E_SHOTS) return;
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) });
 }

@@ -9,7 +9,7 @@ import path from 'node:path';
 import bwipjs from 'bwip-js';
 import { createState } from '../demo-server/data/index.mjs';
 import { startApp } from './harness.mjs';
-import { signIn, waitForLogin, withoutSlides } from './session.mjs';
+import { shot, signIn, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const FFMPEG = process.env.FFMPEG_PATH ?? '/usr/bin/ffmpeg';
@@ -80,8 +80,6 @@ async function signedInAs(username) {
   return page;
 }
 
-// E2E_SHOTS=<folder> keeps phone-size pictures of the screens for a look.
-const shot = (page, name) => (process.env.E2E_SHOTS ? page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) }) : null);
 
 const tabLabel = (page, key) => page.getByTestId(`switch-${key}`).textContent();
 
