@@ -1,24 +1,12 @@
 // Sign-in, the drawer by user type, sign-out and the restore-password screen in the browser build.
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp } from './harness.mjs';
-import { signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
+import { appForFile, signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
 
 const TIMEOUT = 30_000;
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
 // Each test starts from the demo data: no device bound by an earlier test.
-beforeEach(async () => {
-  await app.control.reset();
-  // The catalogue's slideshow would cover the screens these tests drive.
-  await app.control.fault({ path: '/api/advertising/', body: [] });
-});
+const app = appForFile();
 
 async function openLogin() {
   const page = await app.newPage();

@@ -1,21 +1,10 @@
 // The basket in the browser: goods counted and cut on their cards, one order sent, its outcome and its history.
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp } from './harness.mjs';
-import { back, shot, signIn, typeInto, visible, waitForCatalogue } from './session.mjs';
+import { PHONE, appForFile, back, shot, signIn, typeInto, visible, waitForCatalogue } from './session.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await app.control.reset();
-});
-
-const PHONE = { viewport: { width: 390, height: 844 } };
+// No slideshow over the catalogue: these tests are about the basket.
+const app = appForFile();
 
 // The roll good of width 2.15 (a characteristic's series in the Stavropol shop), the tile with its boxes
 // of 1.05 m² and the spatula sold by the piece.
@@ -24,8 +13,6 @@ const TILE = '00-00009003';
 const SPATULA = '00-00009004';
 
 async function startAs(username) {
-  // No slideshow over the catalogue: these tests are about the basket.
-  await app.control.fault({ path: '/api/advertising/', body: [] });
   const context = await app.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(app.baseUrl + '/');

@@ -1,32 +1,14 @@
 // The managers' contacts and the staff's client information, walked through as their users do.
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp } from './harness.mjs';
-import { shot, signIn, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
+import { appForFile, openCatalogue, shot, waitForCatalogue } from './session.mjs';
 
 const TIMEOUT = 30_000;
-const PHONE = { width: 390, height: 844 };
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await app.control.reset();
-  await withoutSlides(app);
-  await app.control.clearLog();
-});
+const app = appForFile();
+beforeEach(() => app.control.clearLog());
 
-async function signedInAs(username) {
-  const page = await app.newPage({ viewport: PHONE });
-  await waitForLogin(page);
-  await signIn(page, username);
-  await waitForCatalogue(page);
-  return page;
-}
+const signedInAs = (username) => openCatalogue(app, username);
 
 async function openDrawer(page) {
   await page.getByRole('button', { name: 'Меню' }).first().click();

@@ -1,18 +1,9 @@
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startApp } from './harness.mjs';
-import { signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
+import { appForFile, signIn, typeInto, waitForCatalogue, waitForLogin } from './session.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await app.control.reset();
-});
+// Start-up as the demo comes, slideshow included.
+const app = appForFile({ slides: true });
 
 const savedEntries = (page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.includes('persist')).length);

@@ -1,18 +1,11 @@
 // Stand checks with the fake camera, and the client and legal-entity choice, as a user does them.
-import { after, before, beforeEach, test } from 'node:test';
+import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { renameSync, writeFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-import bwipjs from 'bwip-js';
 import { createState } from '../demo-server/data/index.mjs';
-import { startApp } from './harness.mjs';
-import { shot, signIn, waitForLogin, withoutSlides } from './session.mjs';
+import { ean, fakeCamera, qr } from './camera.mjs';
+import { appForFile, shot, signIn, waitForLogin } from './session.mjs';
 
 const TIMEOUT = 30_000;
-const FFMPEG = process.env.FFMPEG_PATH ?? '/usr/bin/ffmpeg';
 const STAND = '000000501';
 
 // A valid EAN-13 that no good carries.
@@ -25,47 +18,10 @@ const UNKNOWN = withCheckDigit('460999999999');
 const demo = createState();
 const goods = demo.stands.get(STAND).items.map((item) => demo.goodsByCode.get(item.item_code));
 
-let app;
-let tmp;
-let clip;
-
-// Chromium's fake camera reads its clip each time a camera starts, so every opening of the
-// scanner shows whatever picture was put in place before it.
-async function showCamera(options) {
-  const picture = path.join(tmp, 'code.png');
-  const next = path.join(tmp, 'next.y4m');
-  writeFileSync(picture, await bwipjs.toBuffer({ backgroundcolor: 'FFFFFF', paddingwidth: 10, paddingheight: 10, ...options }));
-  execFileSync(FFMPEG, [
-    '-y', '-loglevel', 'error', '-loop', '1', '-i', picture,
-    '-vf', 'scale=-2:360,pad=640:480:(ow-iw)/2:(oh-ih)/2:white,format=yuv420p',
-    '-t', '2', '-r', '10', next,
-  ]);
-  renameSync(next, clip);
-}
-
-const ean = (code) => ({ bcid: 'ean13', text: code.slice(0, 12), scale: 4, height: 20, includetext: true });
-const qr = (text) => ({ bcid: 'qrcode', text, scale: 8 });
-
-before(async () => {
-  tmp = await mkdtemp(path.join(os.tmpdir(), 'e2e-stands-'));
-  clip = path.join(tmp, 'camera.y4m');
-  await showCamera(ean(goods[0].barcode));
-  app = await startApp({
-    browserArgs: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${clip}`,
-    ],
-  });
-});
-after(async () => {
-  await app?.close();
-  if (tmp) await rm(tmp, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await app.control.reset();
-  await withoutSlides(app);
-});
+const camera = fakeCamera('e2e-stands-');
+before(() => camera.show(ean(goods[0].barcode)));
+after(() => camera.remove());
+const app = appForFile({ browserArgs: camera.browserArgs });
 
 async function openDrawer(page) {
   await page.getByRole('button', { name: 'Меню' }).first().click();
@@ -80,11 +36,10 @@ async function signedInAs(username) {
   return page;
 }
 
-
 const tabLabel = (page, key) => page.getByTestId(`switch-${key}`).textContent();
 
 async function scan(page, picture) {
-  await showCamera(picture);
+  await camera.show(picture);
   const answered = page.waitForResponse((response) => response.url().includes('/item_inventories_counter/') && response.request().method() === 'PUT', { timeout: TIMEOUT });
   await page.getByLabel('Сканировать').click();
   const response = await answered;

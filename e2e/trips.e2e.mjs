@@ -2,12 +2,11 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-import { PASSWORD, appForFile, back, shot, signIn, typeInto, visible } from './session.mjs';
+import { PASSWORD, PHONE, appForFile, back, shot, signIn, typeInto, visible } from './session.mjs';
 import { picture } from '../demo-server/lib/png.mjs';
 
 const app = appForFile();
 
-const PHONE = { viewport: { width: 390, height: 844 } };
 
 async function openTrips(page) {
   await visible(page.getByLabel('Меню')).first().click({ timeout: 30_000 });
