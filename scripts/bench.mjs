@@ -157,24 +157,39 @@ try {
   await rm(work, { recursive: true, force: true });
 }
 
+// The running store over the real adapter and write merging, with the full encrypted writes counted at
+// the cipher; `settle` waits for the store's last change to be written.
+async function countingStore(prefix) {
+  const documents = path.join(await mkdtemp(path.join(tmpdir(), prefix)), 'docs') + path.sep;
+  const counter = { fullWrites: 0 };
+  const [, nodeCipher] = bodies[0];
+  const countingCipher = { ...nodeCipher, encrypt: (...args) => ((counter.fullWrites += 1), nodeCipher.encrypt(...args)) };
+  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
+  const storage = coalesceWrites(makeSecureStorage(deps));
+  const { store, persistor } = createAppStore(storage);
+  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
+  return {
+    store,
+    counter,
+    async settle() {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await storage.flush();
+    },
+    saved: async () => JSON.parse(await makeSecureStorage(deps).getItem('persist:root')),
+    dispose: () => rm(path.dirname(documents), { recursive: true, force: true }),
+  };
+}
+
 // A visit result typed key by key into the running store, over the real adapter with a 300-entry basket:
 // how many times the whole saved state gets encrypted and written.
 const TYPED = 200;
 const KEY_GAP_MS = 60;
 let draft;
 {
-  const documents = path.join(await mkdtemp(path.join(tmpdir(), 'draft-bench-')), 'docs') + path.sep;
-  let fullWrites = 0;
-  const [, nodeCipher] = bodies[0];
-  const countingCipher = { ...nodeCipher, encrypt: (...args) => ((fullWrites += 1), nodeCipher.encrypt(...args)) };
-  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
-  const storage = coalesceWrites(makeSecureStorage(deps));
-  const { store, persistor } = createAppStore(storage);
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
+  const { store, counter, settle, saved: readSaved, dispose } = await countingStore('draft-bench-');
   for (let i = 0; i < 300; i += 1) actions.addToBasket(basketEntry(i))(store.dispatch);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await storage.flush();
-  fullWrites = 0;
+  await settle();
+  counter.fullWrites = 0;
   const text = 'Клиент заинтересован, оставлены образцы ламината; ждём заявку до пятницы. '.repeat(4).slice(0, TYPED);
   const started = performance.now();
   for (let typed = 1; typed <= TYPED; typed += 1) {
@@ -182,12 +197,11 @@ let draft;
     await new Promise((resolve) => setTimeout(resolve, KEY_GAP_MS));
   }
   const typingMs = performance.now() - started;
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await storage.flush();
-  const saved = JSON.parse(await makeSecureStorage(deps).getItem('persist:root'));
+  await settle();
+  const saved = await readSaved();
   const lastSaved = JSON.parse(saved.userCurrentTrips).at(-1)?.result === text;
-  draft = { fullWrites, typingMs, lastSaved };
-  await rm(path.dirname(documents), { recursive: true, force: true });
+  draft = { fullWrites: counter.fullWrites, typingMs, lastSaved };
+  await dispose();
 }
 
 // A 300-entry basket sent as one order, over the real adapter: the full encrypted writes from the press
@@ -195,35 +209,27 @@ let draft;
 const SEND_ENTRIES = 300;
 const SEND_GOAL = 2;
 async function measureSend(label, meanwhile) {
-  const documents = path.join(await mkdtemp(path.join(tmpdir(), 'send-bench-')), 'docs') + path.sep;
-  let fullWrites = 0;
-  const [, nodeCipher] = bodies[0];
-  const countingCipher = { ...nodeCipher, encrypt: (...args) => ((fullWrites += 1), nodeCipher.encrypt(...args)) };
-  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
-  const storage = coalesceWrites(makeSecureStorage(deps));
-  const { store, persistor } = createAppStore(storage);
-  while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
+  const { store, counter, settle, saved: readSaved, dispose } = await countingStore('send-bench-');
   for (let i = SEND_ENTRIES - 1; i >= 0; i -= 1) actions.addToBasket(basketEntry(i))(store.dispatch);
   actions.saveBasketComment('Доставка до 12:00, позвонить за час')(store.dispatch);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await storage.flush();
-  fullWrites = 0;
+  await settle();
+  counter.fullWrites = 0;
 
   // The press: the body is built from the basket as it stands; the request stays open a second.
   const sent = { entries: store.getState().userBasket, comment: store.getState().userBasketComment };
   const lines = buildOrderRequest(sent.entries, sent.comment).content.length;
   const duringRequest = await meanwhile(store);
   await new Promise((resolve) => setTimeout(resolve, 1000));
-  const beforeAnswer = fullWrites;
+  const beforeAnswer = counter.fullWrites;
   // The answer: what was sent leaves the basket.
   removeSent(store.dispatch, store.getState(), sent);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await storage.flush();
-  const saved = JSON.parse(await makeSecureStorage(deps).getItem('persist:root'));
+  await settle();
+  const saved = await readSaved();
   const left = JSON.parse(saved.userBasket).length;
   const comment = JSON.parse(saved.userBasketComment);
-  await rm(path.dirname(documents), { recursive: true, force: true });
-  return { label, lines, duringRequest, beforeAnswer, answer: fullWrites - beforeAnswer, total: fullWrites, left, comment };
+  await dispose();
+  const total = counter.fullWrites;
+  return { label, lines, duringRequest, beforeAnswer, answer: total - beforeAnswer, total, left, comment };
 }
 const sends = [
   await measureSend('nothing changed while sending', async () => 'nothing'),
