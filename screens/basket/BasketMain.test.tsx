@@ -112,6 +112,16 @@ describe('sending the basket', () => {
     expect(api.ordersCreate).toHaveBeenCalledTimes(2);
   });
 
+  it('a good without a price adds nothing to the cost; the note and the mark say so', async () => {
+    await showBasket();
+    expect(screen.queryByTestId('basket-no-price-note')).not.toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(addToBasket({ ...good('N-1', '3.0000'), price: null }));
+    });
+    expect(screen.getByTestId('basket-no-price-note')).toBeOnTheScreen();
+    expect(screen.getByTestId('basket-total')).toHaveTextContent('350.00 ₽ ⚠');
+  });
+
   it('shows no cost to a user who sees no prices', async () => {
     await showBasket({ ...profiles.owner, user_type: 'CM' } as Partial<UserProfile>);
     expect(screen.queryByTestId('basket-total')).not.toBeOnTheScreen();

@@ -15,7 +15,7 @@ import {
 } from '../../store';
 import type { RootState } from '../../store';
 import type { Code } from '../../api/models';
-import { isAllGoodsHavePrices, isGoodsHavePrices } from '../goods';
+import { isAllGoodsHavePrices } from '../goods';
 import type { BasketEntry } from '../goods';
 import { basketCost, basketMoney } from './basketMoney';
 import { removeSent } from './basketSend';
@@ -93,7 +93,8 @@ export function BasketMain({ navigation, route }: Props) {
     );
   };
 
-  const priced = basket.every(isGoodsHavePrices);
+  // The note above the cards and the mark behind the cost tell the same thing.
+  const allPriced = isAllGoodsHavePrices(basket);
 
   return (
     <Header navigation={navigation} route={route} searchHandler={searchHandler} hideCamera>
@@ -112,7 +113,7 @@ export function BasketMain({ navigation, route }: Props) {
           ListHeaderComponent={
             hasGoods ? (
               <>
-                {isAllGoodsHavePrices(basket) ? null : <HavenotPrice />}
+                {allPriced ? null : <HavenotPrice />}
                 <Comment value={comment} onChangeText={(text) => dispatch(saveBasketComment(text))} />
               </>
             ) : null
@@ -133,7 +134,7 @@ export function BasketMain({ navigation, route }: Props) {
               <View style={styles.barRow}>
                 <Text style={styles.barLabel}>Стоимость покупки:</Text>
                 <Text style={styles.barValue} testID="basket-total">
-                  {`${basketMoney(basketCost(basket))}${priced ? '' : ' ⚠'}`}
+                  {`${basketMoney(basketCost(basket))}${allPriced ? '' : ' ⚠'}`}
                 </Text>
               </View>
             )}

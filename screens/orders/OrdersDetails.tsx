@@ -5,13 +5,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import Svg, { Circle, Ellipse, G, Line } from 'react-native-svg';
 import { Ionicons } from '@expo/vector-icons';
 import { baseApi, logFailure } from '../../api';
-import type { Order, Order1CLine } from '../../api/models';
+import type { Order, Order1C, Order1CLine } from '../../api/models';
 import { Button, Empty, EmptyImage, LoadingAnimation } from '../../components';
 import { LogoHorizontal } from '../../components/illustrations';
 import type { OrdersStackParamList } from '../../app/navigation/routes';
 import { SALES_DEPARTMENT_CONTACTS } from '../../app/settings';
 import { toSum } from '../goods';
-import { lineSumText, plainAmount, readSubOrder } from './orderDetails';
+import { lineQuantityText, readSubOrder } from './orderDetails';
 import { orderStyles } from './orderStyles';
 
 type Props = StackScreenProps<OrdersStackParamList, 'OrdersDetails'>;
@@ -66,8 +66,6 @@ function HeaderCard({ order }: { order: Order }) {
 
 function OrderLine({ line }: { line: Order1CLine }) {
   const picture = Array.isArray(line.image_urls) ? line.image_urls[0] : undefined;
-  const price = Number(line.price ?? 0);
-  const quantity = `${plainAmount(line.amount)} ${line.basic_measurement ?? ''}`;
   return (
     <View testID="order-line">
       <View style={styles.lineHead}>
@@ -86,19 +84,15 @@ function OrderLine({ line }: { line: Order1CLine }) {
       </View>
       <View style={styles.lineRow}>
         <Text style={styles.lineLeft}>{line.characteristic}</Text>
-        <Text style={styles.lineRight}>
-          {Number.isFinite(price) && price !== 0
-            ? `${quantity} X ${toSum(line.price)} = ${lineSumText(line.amount, line.price)}`
-            : quantity}
-        </Text>
+        <Text style={styles.lineRight}>{lineQuantityText(line)}</Text>
       </View>
       <View style={orderStyles.divider} />
     </View>
   );
 }
 
-function SubOrderCard({ sub, open, onToggle }: { sub: unknown; open: boolean; onToggle: () => void }) {
-  const view = readSubOrder(sub as never);
+function SubOrderCard({ sub, open, onToggle }: { sub: Order1C; open: boolean; onToggle: () => void }) {
+  const view = readSubOrder(sub);
   return (
     <View style={orderStyles.card} testID={`sub-order-${view.code}`}>
       <Text style={styles.subNumber}>{`Номер 1С: ${view.code}`}</Text>

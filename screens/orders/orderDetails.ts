@@ -37,10 +37,18 @@ export function readSubOrder(sub: Partial<Order1C> | null | undefined): SubOrder
 }
 
 /** A quantity as the plain decimal text of its number: 2.5, 12, no grouping. */
-export const plainAmount = (amount: unknown): string => {
+const plainAmount = (amount: unknown): string => {
   const value = typeof amount === 'number' ? amount : Number(amount);
   return Number.isFinite(value) ? String(value) : '';
 };
 
 /** A line's amount times its price, by the money rule of the whole app: exact, then to kopecks. */
-export const lineSumText = (amount: unknown, price: unknown): string => toSum(formatKopecks(costOf(toUnits(amount), price)));
+const lineSumText = (amount: unknown, price: unknown): string => toSum(formatKopecks(costOf(toUnits(amount), price)));
+
+/** The amount and unit of a line; with a non-zero price also " X " the price " = " the line's sum. */
+export function lineQuantityText(line: Pick<Order1CLine, 'amount' | 'basic_measurement' | 'price'>): string {
+  const quantity = `${plainAmount(line.amount)} ${line.basic_measurement ?? ''}`;
+  const price = Number(line.price ?? 0);
+  if (!Number.isFinite(price) || price === 0) return quantity;
+  return `${quantity} X ${toSum(line.price)} = ${lineSumText(line.amount, line.price)}`;
+}
