@@ -32,6 +32,7 @@ it('exports exactly the kit members', () => {
       'Pager',
       'CodeScanner',
       'prepareCodeScanner',
+      'searchFieldLook',
       'createLatest',
       'useLatest',
       'useDebounced',

@@ -21,6 +21,7 @@ export { ZoomViewer } from './ZoomViewer';
 export { Pager } from './Pager';
 export { CodeScanner } from './header/CodeScanner';
 export { prepareCodeScanner } from './header/prepareCodeScanner';
+export { searchFieldLook } from './header/searchFieldLook';
 
 export type { ButtonProps } from './Button';
 export type { DialogHandle, DialogProps } from './Dialog';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { sheetSearchFieldLook } from './searchFieldLook';
+import { searchFieldLook } from '../../components';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetProps } from './BottomSheet';
 import { faces, tints } from './look';
@@ -72,7 +72,7 @@ export function SearchField({ value, onChangeText, placeholder, testID }: Search
       <Ionicons name="search" size={20} color={tints.grey} />
       <TextInput
         testID={testID}
-        style={[styles.searchInput, sheetSearchFieldLook]}
+        style={[styles.searchInput, searchFieldLook]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Empty, LoadingAnimation, SwipeDown } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import { saveTrips, useAppDispatch, useAppSelector } from '../../store';
+import { asPromise } from '../sales';
 import { MainCard } from './kit';
 import { doneCount } from './visitRules';
 
@@ -16,13 +17,7 @@ export function CurrentTrips({ onOpenTrip }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   const getTrips = useCallback(() => {
-    let answer: Promise<{ data: unknown }>;
-    try {
-      answer = baseApi.businessTripsList();
-    } catch (error) {
-      answer = Promise.reject(error);
-    }
-    answer
+    asPromise(() => baseApi.businessTripsList())
       .then(
         ({ data }) => {
           if (Array.isArray(data)) dispatch(saveTrips(data));

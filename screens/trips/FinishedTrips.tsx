@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingAnimation, useLatest } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTripElement } from '../../api/models';
-import { DateModal, Dates, type DateModalHandle } from '../sales';
+import { asPromise, DateModal, Dates, type DateModalHandle } from '../sales';
 import { VizitHistory, type VizitHistoryProps } from './kit';
 import { tints } from './kit/look';
 
@@ -24,13 +24,7 @@ export function FinishedTrips({ navigation }: Props) {
   const getFinished = useCallback(
     (start: Date, end: Date) => {
       const ticket = latest.next();
-      let answer: Promise<{ data: unknown }>;
-      try {
-        answer = baseApi.businessTripElementsList(undefined, undefined, start.toISOString(), end.toISOString());
-      } catch (error) {
-        answer = Promise.reject(error);
-      }
-      answer
+      asPromise(() => baseApi.businessTripElementsList(undefined, undefined, start.toISOString(), end.toISOString()))
         .then(
           ({ data }) => {
             if (latest.isLatest(ticket) && Array.isArray(data)) setItems(data);

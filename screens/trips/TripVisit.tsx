@@ -14,6 +14,7 @@ import {
   useAppSelector,
   type RootState,
 } from '../../store';
+import { asPromise } from '../sales';
 import { OrgCard, Switcher, VizitAdditionalGoal, VizitHistory, VizitPhotos } from './kit';
 import { faces, textArea, tints } from './kit/look';
 import { photoFilePart } from './photoFile';
@@ -25,22 +26,15 @@ import {
   finishBody,
   finishedVisit,
   goalSaveBody,
+  hasStoredResult,
   isInWork,
   isSimpleManager,
+  openingResult,
   withPhotoAdded,
   withPhotoRemoved,
 } from './visitRules';
 
 type Props = StackScreenProps<TripsStackParamList, 'TripVisit'>;
-
-// A call that may refuse at once (a missing required argument) becomes a refused answer.
-function call<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return request();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 /** One visit: its card, the additional goal, the result with photos and finishing, and the history. */
 export function TripVisit({ navigation, route }: Props) {
@@ -53,21 +47,16 @@ export function TripVisit({ navigation, route }: Props) {
   const inWork = isInWork(visit);
 
   // Answers change the visit as the store holds it when they arrive, so overlapping ones all land.
-  const storedVisit = useCallback(
-    () => findVisit(findTrip(store.getState().userTrips, code), str),
-    [code, str, store],
-  );
   const storedTrip = useCallback(() => findTrip(store.getState().userTrips, code), [code, store]);
+  const storedVisit = useCallback(() => findVisit(storedTrip(), str), [storedTrip, str]);
 
   const [tab, setTab] = useState<0 | 1>(0);
   const [addGoal, setAddGoal] = useState<string | null | undefined>(() => storedVisit()?.add_goal);
   const [changed, setChanged] = useState(false);
   const [saving, setSaving] = useState(false);
   const [result, setResult] = useState(() => {
-    const opened = storedVisit();
-    if (opened && typeof opened.result === 'string' && opened.result !== '') return opened.result;
     const draft = store.getState().userCurrentTrips.find((entry) => entry.code === code && entry.str === str);
-    return draft?.result ?? '';
+    return openingResult(storedVisit(), draft?.result);
   });
   const [sending, setSending] = useState(false);
   const [uploads, setUploads] = useState(0);
@@ -85,7 +74,7 @@ export function TripVisit({ navigation, route }: Props) {
   const getHistory = useCallback(() => {
     const ticket = historyLatest.next();
     const counterparty = storedVisit()?.counterparty_id;
-    call(() => baseApi.businessTripElementsList(counterparty))
+    asPromise(() => baseApi.businessTripElementsList(counterparty))
       .then(
         ({ data }) => {
           if (historyLatest.isLatest(ticket) && Array.isArray(data)) setHistory(data);
@@ -100,8 +89,7 @@ export function TripVisit({ navigation, route }: Props) {
   useEffect(() => {
     getHistory();
     // The result the server already holds wins over a draft.
-    const opened = storedVisit();
-    if (opened && typeof opened.result === 'string' && opened.result !== '') dispatch(removeCurrentTrip(code, str));
+    if (hasStoredResult(storedVisit())) dispatch(removeCurrentTrip(code, str));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -123,7 +111,7 @@ export function TripVisit({ navigation, route }: Props) {
     busy.current.saving = true;
     setSaving(true);
     const saved = addGoal;
-    call(() => baseApi.businessTripsElementsPartialUpdate(str, id, goalSaveBody(current, currentTrip, { addGoal: saved, result })))
+    asPromise(() => baseApi.businessTripsElementsPartialUpdate(str, id, goalSaveBody(current, currentTrip, { addGoal: saved, result })))
       .then(
         () => {
           const now = storedVisit();
@@ -147,7 +135,7 @@ export function TripVisit({ navigation, route }: Props) {
     busy.current.sending = true;
     setSending(true);
     const texts = { addGoal, result };
-    call(() => baseApi.businessTripsElementsPartialUpdate(str, id, finishBody(current, currentTrip, texts, new Date())))
+    asPromise(() => baseApi.businessTripsElementsPartialUpdate(str, id, finishBody(current, currentTrip, texts, new Date())))
       .then(
         () => {
           const now = storedVisit();
@@ -171,7 +159,7 @@ export function TripVisit({ navigation, route }: Props) {
     const current = storedVisit();
     photoFilePart(uri)
       .then((file) =>
-        call(() =>
+        asPromise(() =>
           baseApi.businessTripsElementsImagesCreate(
             str,
             id,
@@ -198,7 +186,7 @@ export function TripVisit({ navigation, route }: Props) {
     const address = storedVisit()?.images?.[index];
     if (address === undefined) return;
     setDeleting(address);
-    call(() => baseApi.businessTripImagesDelete({ image_path: address }))
+    asPromise(() => baseApi.businessTripImagesDelete({ image_path: address }))
       .then(
         () => {
           const now = storedVisit();

@@ -3,24 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageLoader, ZoomViewer } from '../../components';
 import type { BusinessTripElement } from '../../api/models';
 import { formatTimeAndDay } from './dates';
-import { LabeledText } from './kit';
+import { filled, LabeledText } from './kit/LabeledText';
 import { faces, tints } from './kit/look';
 
 type Props = { route: { params: { data: unknown } } };
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** One visit read-only, with its photos in a zoomable viewer; it sends nothing. */
 export function TripVisitDetails({ route }: Props) {
   const visit = (route.params?.data ?? {}) as Partial<BusinessTripElement>;
   const images = Array.isArray(visit.images) ? visit.images : [];
-  const [viewer, setViewer] = useState<{ visible: boolean; images: string[]; index: number }>({
-    visible: false,
-    images: [],
-    index: 0,
-  });
-  const show = (list: string[], index: number) => setViewer({ visible: true, images: list, index });
-  const hideModal = () => setViewer({ visible: false, images: [], index: 0 });
+  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const show = (index: number) => setViewer({ visible: true, index });
+  const hideModal = () => setViewer({ visible: false, index: 0 });
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trip-visit-details-screen">
@@ -39,7 +33,7 @@ export function TripVisitDetails({ route }: Props) {
                 key={`${index}:${uri}`}
                 testID={`details-photo-${index}`}
                 accessibilityRole="imagebutton"
-                onPress={() => show(images, index)}
+                onPress={() => show(index)}
               >
                 <ImageLoader source={{ uri }} style={styles.thumb} />
               </Pressable>
@@ -47,7 +41,7 @@ export function TripVisitDetails({ route }: Props) {
           </ScrollView>
         ) : null}
       </View>
-      <ZoomViewer images={viewer.images} index={viewer.index} visible={viewer.visible} onClose={hideModal} />
+      <ZoomViewer images={images} index={viewer.index} visible={viewer.visible} onClose={hideModal} />
     </ScrollView>
   );
 }

@@ -20,6 +20,15 @@ export function isSimpleManager(profile: Partial<Pick<UserProfile, 'manager'>> |
   return manager !== undefined && manager !== null && manager.is_supervisor !== true;
 }
 
+/** The visit already holds a result on the server. */
+export const hasStoredResult = (visit: Pick<BusinessTripElement, 'result'> | undefined) =>
+  typeof visit?.result === 'string' && visit.result !== '';
+
+/** The result field as a visit opens: the server's result wins over a draft typed earlier. */
+export function openingResult(visit: Pick<BusinessTripElement, 'result'> | undefined, draft: string | undefined): string {
+  return visit && hasStoredResult(visit) ? visit.result : (draft ?? '');
+}
+
 export type AdditionalGoalView = { shown: boolean; editable: boolean; saveOffered: boolean };
 
 /** The additional-goal block and its "Сохранить" for the text on the screen. */

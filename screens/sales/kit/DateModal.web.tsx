@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     color: tints.text,
   },
   dayFieldWrong: {
-    borderColor: '#E3000F',
+    borderColor: tints.red,
   },
   monthLine: {
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import type { FilterTag } from '../filterTags';
 import { faces, tints } from '../look';
 import type { SheetRef } from './sheetHandle';
 
-type Selection = { code: Code; hasChildren: boolean } | null;
+const hasChildren = (node: Category) => (node.subcategories ?? []).length > 0;
 
 /**
  * The goods-group tree, one level at a time: a tap selects a row, a second tap opens it (or picks a leaf);
@@ -26,12 +26,12 @@ export function CategoriesModal({
   const [visible, setVisible] = useState(false);
   // The opened nodes from the top; the shown level is the last one's children, or the tree itself.
   const [path, setPath] = useState<Category[]>([]);
-  const [selection, setSelection] = useState<Selection>(null);
+  const [selection, setSelection] = useState<Code | null>(null);
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true) }), []);
 
   const level = path.length > 0 ? path[path.length - 1].subcategories ?? [] : (data ?? []);
-  const selected = selection ? level.find((node) => node.code_1c === selection.code) : undefined;
+  const selected = selection === null ? undefined : level.find((node) => node.code_1c === selection);
 
   const hide = () => {
     setVisible(false);
@@ -51,13 +51,12 @@ export function CategoriesModal({
     setSelection(null);
   };
   const tap = (node: Category) => {
-    if (selection?.code !== node.code_1c) {
-      setSelection({ code: node.code_1c, hasChildren: (node.subcategories ?? []).length > 0 });
-    } else if (selection.hasChildren) open(node);
+    if (selection !== node.code_1c) setSelection(node.code_1c);
+    else if (hasChildren(node)) open(node);
     else pick(node);
   };
 
-  const canOpen = selected !== undefined && selection?.hasChildren === true;
+  const canOpen = selected !== undefined && hasChildren(selected);
   const canPick = selected !== undefined;
 
   return (
@@ -75,8 +74,8 @@ export function CategoriesModal({
           <Pressable
             key={`${index}:${node.code_1c}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: node.code_1c === selection?.code }}
-            style={[styles.row, node.code_1c === selection?.code && styles.rowSelected]}
+            accessibilityState={{ selected: node.code_1c === selection }}
+            style={[styles.row, node.code_1c === selection && styles.rowSelected]}
             onPress={() => tap(node)}
           >
             <Text style={styles.rowText}>{groupName(node.name)}</Text>
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: tints.white,
   },
   rowSelected: {
-    backgroundColor: tints.selected,
+    backgroundColor: tints.paleBlue,
   },
   rowText: {
     fontFamily: faces.regular,

@@ -2,11 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { faces, tints } from './look';
 
+/** A text that is there to show: not missing, not empty. */
+export const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 export type LabeledTextProps = { label: string; value: unknown; tint?: string };
 
 /** A grey label over its value; nothing for an empty or missing value. */
 export function LabeledText({ label, value, tint }: LabeledTextProps) {
-  if (typeof value !== 'string' || value === '') return null;
+  if (!filled(value)) return null;
   return (
     <View style={styles.pair}>
       <Text style={styles.label}>{label}</Text>

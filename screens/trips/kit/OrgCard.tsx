@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { formatDay } from '../dates';
-import { LabeledText } from './LabeledText';
+import { filled, LabeledText } from './LabeledText';
 import { faces, tints } from './look';
 
 export type OrgCardProps = {
@@ -17,8 +17,6 @@ export type OrgCardProps = {
   status?: boolean;
   testID?: string;
 };
-
-const filled = (value: string | undefined | null): value is string => typeof value === 'string' && value !== '';
 
 /** A visit: legal entity, region and date, address, goods and goal; each row only when set. */
 export function OrgCard({ action, org, region, date, address, nomenclature, goal, status, testID }: OrgCardProps) {

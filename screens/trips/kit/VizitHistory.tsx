@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Loader } from '../../../components';
 import type { BusinessTripElement } from '../../../api/models';
 import { formatTimeAndDay } from '../dates';
-import { LabeledText } from './LabeledText';
+import { filled, LabeledText } from './LabeledText';
 import { faces, tints } from './look';
 
 type Navigation = { navigate: (route: never, params: never) => void };
@@ -15,8 +15,6 @@ export type VizitHistoryProps = {
   /** Opens the root route of the client information in place of the trips stack's route. */
   fromProfile?: boolean;
 };
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** Past visits, newest as the server orders them, each with "Подробнее". */
 export function VizitHistory({ navigation, items, loading, fromProfile = false }: VizitHistoryProps) {

@@ -110,7 +110,7 @@ export function VizitPhotos({ items, addPhoto, uploading, removePhoto, deleting,
 }
 
 const styles = StyleSheet.create({
-  band: { height: 70, borderRadius: 10, backgroundColor: tints.strip, flexGrow: 0 },
+  band: { height: 70, borderRadius: 10, backgroundColor: tints.paleBlue, flexGrow: 0 },
   emptyBand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
   addText: { fontFamily: faces.medium, fontSize: 15, color: tints.ink },
   strip: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
