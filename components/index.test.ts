@@ -33,6 +33,7 @@ it('exports exactly the kit members', () => {
       'CodeScanner',
       'prepareCodeScanner',
       'searchFieldLook',
+      'asPromise',
       'createLatest',
       'useLatest',
       'useDebounced',

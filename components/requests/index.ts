@@ -1,3 +1,4 @@
+export { asPromise } from './asPromise';
 export { createLatest, useLatest } from './latest';
 export type { Latest } from './latest';
 export { useDebounced } from './useDebounced';

@@ -1,5 +1,6 @@
 // A list loaded page by page: each page is asked for once, answers of an older load are dropped.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { asPromise } from './asPromise';
 import { useLatest } from './latest';
 
 export type PageAnswer<T> = { results?: T[] | null; pages?: number | null };
@@ -48,13 +49,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown)
   const fetchPage = useCallback(
     (ticket: number, page: number) => {
       cursor.current.inFlight = true;
-      let answer: Promise<PageAnswer<T>>;
-      try {
-        answer = loadRef.current(page);
-      } catch (error) {
-        answer = Promise.reject(error);
-      }
-      answer.then(
+      asPromise(() => loadRef.current(page)).then(
         (data) => {
           if (!latest.isLatest(ticket)) return;
           const results = Array.isArray(data?.results) ? data.results : [];

@@ -24,5 +24,4 @@ export type { BottomSheetProps } from './BottomSheet';
 export { SearchSheet, SearchSheetContent, SearchField, SheetRows, SEARCH_SHEET_HEIGHT } from './SearchSheet';
 export type { SearchSheetProps, SearchSheetContentProps, SearchFieldProps, SheetRowsProps } from './SearchSheet';
 export { useSearchSheet, SHEET_SEARCH_DELAY_MS } from './useSearchSheet';
-export { asPromise } from './asPromise';
 export type { SearchSheetState } from './useSearchSheet';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDebounced, useLatest } from '../../components';
+import { asPromise, useDebounced, useLatest } from '../../components';
 import { logFailure } from '../../api/logging';
-import { asPromise } from './asPromise';
 
 /** Choice sheets wait this long after the last keystroke before they search. */
 export const SHEET_SEARCH_DELAY_MS = 500;

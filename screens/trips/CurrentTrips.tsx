@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Empty, LoadingAnimation, SwipeDown } from '../../components';
+import { Empty, LoadingAnimation, SwipeDown, asPromise } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import { saveTrips, useAppDispatch, useAppSelector } from '../../store';
-import { asPromise } from '../sales';
 import { MainCard } from './kit';
 import { doneCount } from './visitRules';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingAnimation, useLatest } from '../../components';
+import { LoadingAnimation, asPromise, useLatest } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTripElement } from '../../api/models';
-import { asPromise, DateModal, Dates, type DateModalHandle } from '../sales';
+import { DateModal, Dates, type DateModalHandle } from '../sales';
 import { VizitHistory, type VizitHistoryProps } from './kit';
 import { tints } from './kit/look';
 

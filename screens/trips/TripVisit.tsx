@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Empty, useLatest } from '../../components';
+import { Button, Empty, asPromise, useLatest } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTripElement } from '../../api/models';
 import type { TripsStackParamList } from '../../app/navigation/routes';
@@ -14,7 +14,6 @@ import {
   useAppSelector,
   type RootState,
 } from '../../store';
-import { asPromise } from '../sales';
 import { OrgCard, Switcher, VizitAdditionalGoal, VizitHistory, VizitPhotos } from './kit';
 import { faces, textArea, tints } from './kit/look';
 import { photoFilePart } from './photoFile';
