@@ -3,8 +3,6 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
   cancel(): void;
-  /** Runs a pending call now. */
-  flush(): void;
 };
 
 export function useDebounced<A extends unknown[]>(fn: (...args: A) => void, delayMs: number): Debounced<A> {
@@ -29,10 +27,6 @@ export function useDebounced<A extends unknown[]>(fn: (...args: A) => void, dela
       if (slot.timer !== null) clearTimeout(slot.timer);
       slot.timer = null;
       slot.pending = null;
-    };
-    call.flush = () => {
-      if (slot.timer !== null) clearTimeout(slot.timer);
-      run();
     };
     return call;
   }, [delayMs]);

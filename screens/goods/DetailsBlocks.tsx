@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ItemPrice } from '../../api/models';
-import { costOf, formatKopecks, formatRatio, formatUnits, priceOf, shortestUnits, toUnits, UNIT } from './numbers';
+import { costOf, formatKopecks, formatRatio, formatUnits, priceOf, shortestUnits, toUnits, UNIT, type Units } from './numbers';
 import { unitOf, type MeasurementUnit } from './units';
 
 export type Tab = 'opt' | 'retail';
@@ -62,15 +62,19 @@ export function priceMessage(userType: string | null | undefined): string | null
 
 export const seesPrices = (userType: string | null | undefined) => priceMessage(userType) !== null;
 
-/** The conversions line: "1.000 упак ⇌ 2.880 М2 " from the selected unit to every unit in order. */
-export function conversions(units: MeasurementUnit[], selected: number): string {
-  const base = toUnits(unitOf(units[selected] ?? {}).coefficient);
+// An amount in basic units written in every unit in order, three decimals each: "1.000 упак ⇌ 2.880 М2 ".
+function inEveryUnit(units: MeasurementUnit[], amount: Units): string {
   return units
     .map((unit, index) => {
       const { name, coefficient } = unitOf(unit);
-      return `${index > 0 ? '⇌ ' : ''}${formatRatio(base, toUnits(coefficient))} ${name} `;
+      return `${index > 0 ? '⇌ ' : ''}${formatRatio(amount, toUnits(coefficient))} ${name} `;
     })
     .join('');
+}
+
+/** The conversions line: "1.000 упак ⇌ 2.880 М2 " from the selected unit to every unit in order. */
+export function conversions(units: MeasurementUnit[], selected: number): string {
+  return inEveryUnit(units, toUnits(unitOf(units[selected] ?? {}).coefficient));
 }
 
 export type MeasurementsProps = {
@@ -209,12 +213,7 @@ function DetailsPackagesBody({ measurements, totalQuantity, basicMeasurement, wi
   if (total > 0) {
     second = isNarezka
       ? `${formatUnits(total, 3)} ${basicMeasurement} ⇌ ${formatRatio(total, toUnits(width))} м.п. `
-      : measurements
-          .map((unit, index) => {
-            const { name, coefficient } = unitOf(unit);
-            return `${index > 0 ? '⇌ ' : ''}${formatRatio(total, toUnits(coefficient))} ${name} `;
-          })
-          .join('');
+      : inEveryUnit(measurements, total);
   }
   return (
     <View style={styles.packages} testID="details-packages">

@@ -12,21 +12,12 @@ import { addToBasket, updateGoodRetailInBasket } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { buildBasketEntry, prepareGoodCounts, type BasketEntry, type CountWarehouse } from './countModel';
 import { GoodDetails } from './GoodDetails';
+import { serie, warehouse } from './testFixtures';
 
 jest.mock('../../api', () => ({ baseApi: { itemsRead: jest.fn() }, logFailure: jest.fn() }));
 jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
 
 const api = jest.mocked(baseApi);
-
-const serie = (code_1c: string, amount: number) => ({ code_1c, name: `Партия ${code_1c}`, amount });
-const warehouse = (code_1c: string, type: 'WS' | 'R', characteristics: ItemDetail['warehouses'][0]['characteristics_content'], plain: ItemDetail['warehouses'][0]['warehouse_content'] = []) => ({
-  code_1c,
-  name: `Склад ${code_1c}`,
-  city_name: 'Ставрополь',
-  warehouse_type: type,
-  characteristics_content: characteristics,
-  warehouse_content: plain,
-});
 
 // Tiles in boxes of 1.05 m², one tone on a wholesale and a retail warehouse.
 const tiles: ItemDetail = {

@@ -23,6 +23,14 @@ export const SEARCH_DELAY_MS = 600;
 // A few screens of rows around the visible part: the number of mounted rows stays flat on long lists.
 const WINDOW_SIZE = 5;
 
+// Logs a page request that failed and hands the failure on to the list, which shows it.
+const failedPage =
+  (message: string) =>
+  (error: unknown): never => {
+    logFailure(message, error);
+    throw error;
+  };
+
 const keyOfItem = (item: Item) => String(item.code_1c);
 const keyOfCategory = (category: Category) => String(category.code_1c);
 
@@ -56,29 +64,20 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
             if (searchTickets.isLatest(ticket)) setSearchCategories(fillSubcategories(data?.categories ?? [], tree.current));
             return data?.items ?? { results: [], pages: page };
           },
-          (error: unknown) => {
-            logFailure('Error while searchList in GoodsList', error);
-            throw error;
-          },
+          failedPage('Error while searchList in GoodsList'),
         );
       }
       if (mode === 'code') {
         return baseApi.itemsList(null, null, qr, 1, CODE_PAGE_SIZE).then(
           // One page of at most 50: a code never pages on.
           ({ data }) => ({ results: data?.results ?? [], pages: 1 }),
-          (error: unknown) => {
-            logFailure('Error while itemsList in GoodsList', error);
-            throw error;
-          },
+          failedPage('Error while itemsList in GoodsList'),
         );
       }
       if (mode === 'category' && category) {
         return baseApi.itemsByRead(category, page, PAGE_SIZE).then(
           ({ data }): PagedResult<Item> => data,
-          (error: unknown) => {
-            logFailure('Error while itemsByRead in GoodsList', error);
-            throw error;
-          },
+          failedPage('Error while itemsByRead in GoodsList'),
         );
       }
       // The main screen outside a search, or a list without a category: no goods to ask for.

@@ -1,5 +1,5 @@
 // The unit calculator's arithmetic: one amount shown in every unit of a good, on exact decimals.
-import { dividedRounded as divideRounded, scaledDecimal } from './numbers';
+import { dividedRounded as divideRounded, formatScaled, scaledDecimal } from './numbers';
 import { cleanNumberText } from './slicingEditor';
 
 export type CalcUnit = { name: string; coefficient: bigint };
@@ -14,14 +14,8 @@ const THOUSAND = BigInt(1000);
 /** A decimal text or number at six decimals, half away from zero; null when it holds no number. */
 export const scaled = (value: unknown): bigint | null => scaledDecimal(value, SCALE);
 
-function thousandthsText(thousandths: bigint): string {
-  const negative = thousandths < ZERO;
-  const digits = (negative ? -thousandths : thousandths).toString().padStart(4, '0');
-  return `${negative ? '-' : ''}${digits.slice(0, -3)}.${digits.slice(-3)}`;
-}
-
 /** A six-decimal value with three decimals: 3.35 → "3.350". */
-const threeDecimals = (value: bigint): string => thousandthsText(divideRounded(value * THOUSAND, FACTOR));
+const threeDecimals = (value: bigint): string => formatScaled(divideRounded(value * THOUSAND, FACTOR), 3);
 
 /** The unit rows from the card's list of one-key records; a unit without a positive coefficient is left out. */
 export function calcUnits(measurements: readonly Record<string, unknown>[] | null | undefined): CalcUnit[] {
@@ -44,7 +38,7 @@ export function calcStep(multiplicity: unknown): bigint | null {
 export function prepareQuantities(value: string, index: number, units: readonly CalcUnit[]): string[] {
   const amount = scaled(value) ?? ZERO;
   return units.map((unit, j) =>
-    j === index ? value : thousandthsText(divideRounded(amount * units[index].coefficient * THOUSAND, unit.coefficient * FACTOR)),
+    j === index ? value : formatScaled(divideRounded(amount * units[index].coefficient * THOUSAND, unit.coefficient * FACTOR), 3),
   );
 }
 
@@ -52,7 +46,7 @@ export function prepareQuantities(value: string, index: number, units: readonly 
 export function initialQuantities(quantity: unknown, units: readonly CalcUnit[]): string[] {
   const amount = scaled(quantity) ?? ZERO;
   if (amount === ZERO) return units.map(() => '');
-  return units.map((unit) => thousandthsText(divideRounded(amount * THOUSAND, unit.coefficient)));
+  return units.map((unit) => formatScaled(divideRounded(amount * THOUSAND, unit.coefficient), 3));
 }
 
 export type Typed = { quantities: string[]; round: boolean };

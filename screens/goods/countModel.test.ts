@@ -1,4 +1,4 @@
-import type { Characteristic, Series, WarehouseFromItem } from '../../api/models';
+import type { Characteristic, Series } from '../../api/models';
 import {
   buildBasketEntry,
   extractCounts,
@@ -15,23 +15,10 @@ import {
   type BasketEntry,
   type CountWarehouse,
 } from './countModel';
+import { serie, warehouse } from './testFixtures';
 
-const serie = (code_1c: string, amount = 10): Series => ({ code_1c, name: `Партия ${code_1c}`, amount });
 const characteristic = (code_1c: string, series: Series[] | undefined, multiplicity?: number): Characteristic =>
   ({ code_1c, name: `Тон ${code_1c}`, rulon_size: null, multiplicity, series }) as Characteristic;
-const warehouse = (
-  code_1c: string,
-  type: 'WS' | 'R',
-  characteristics: Characteristic[] = [],
-  plain: Series[] = [],
-): WarehouseFromItem => ({
-  code_1c,
-  name: `Склад ${code_1c}`,
-  city_name: 'Ставрополь',
-  warehouse_type: type,
-  characteristics_content: characteristics,
-  warehouse_content: plain,
-});
 
 describe('prepareGoodCounts', () => {
   it('gives two empty models and 0 for a good without warehouses', () => {

@@ -34,7 +34,6 @@ export type {
 } from './countModel';
 export {
   addStep,
-  cleanTyped,
   leaveField,
   reportOf,
   subtractStep,

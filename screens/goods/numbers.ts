@@ -93,7 +93,8 @@ export function unitsToNumber(units: Units): number {
   return units / UNIT;
 }
 
-function fixed(scaled: bigint | number, scale: number): string {
+/** An integer of 10^-scale written with exactly `scale` decimals: formatScaled(4320n, 3) is "4.320". */
+export function formatScaled(scaled: bigint | number, scale: number): string {
   const negative = scaled < 0;
   const digits = (negative ? -scaled : scaled).toString().padStart(scale + 1, '0');
   const whole = digits.slice(0, digits.length - scale);
@@ -132,7 +133,7 @@ export function roundUnits(units: Units, decimals: number): Units {
 
 /** Units as text with exactly `decimals` decimals (0 to 4), rounded half away from zero: 4.32 → "4.320". */
 export function formatUnits(units: Units, decimals = 4): string {
-  return fixed(dividedRoundedNumber(units, 10 ** (4 - decimals)), decimals);
+  return formatScaled(dividedRoundedNumber(units, 10 ** (4 - decimals)), decimals);
 }
 
 /** Units in their shortest decimal form: "7", "1.5", "0.069", "0". */
@@ -155,8 +156,8 @@ export function roundUpToStep(units: Units, step: Units | null): Units {
 
 /** a ÷ b as text with `decimals` decimals, rounded half away from zero; "0.000" when b is 0 or missing. */
 export function formatRatio(a: Units, b: Units | null, decimals = 3): string {
-  if (!b) return fixed(ZERO, decimals);
-  return fixed(dividedRounded(BigInt(a) * TEN ** BigInt(decimals), BigInt(b)), decimals);
+  if (!b) return formatScaled(ZERO, decimals);
+  return formatScaled(dividedRounded(BigInt(a) * TEN ** BigInt(decimals), BigInt(b)), decimals);
 }
 
 /** A money amount (number or numeric text) in kopecks, rounded half away from zero; unreadable gives null. */
@@ -180,12 +181,12 @@ export function costOf(units: Units, price: unknown): Kopecks {
 
 /** Kopecks as roubles with two decimals and a point: "1234.50". */
 export function formatKopecks(kopecks: Kopecks): string {
-  return fixed(BigInt(kopecks), 2);
+  return formatScaled(BigInt(kopecks), 2);
 }
 
 /** Kopecks grouped by thousands with spaces and a decimal comma: "1 234,50". */
 export function groupedKopecks(kopecks: Kopecks | bigint): string {
-  const text = fixed(BigInt(kopecks), 2);
+  const text = formatScaled(BigInt(kopecks), 2);
   const [whole, fraction] = text.split('.');
   const sign = whole.startsWith('-') ? '-' : '';
   const digits = sign ? whole.slice(1) : whole;

@@ -10,6 +10,7 @@ import {
   toUnits,
   type Units,
 } from './numbers';
+import { cleanNumberText } from './slicingEditor';
 
 /** A count as the card holds it: the number 0 (nothing) or a text with four decimals. */
 export type CountValue = 0 | string;
@@ -98,21 +99,6 @@ export function subtractStep(quantity: unknown, rules: QuantityRules): Settled {
   return settledAt(value);
 }
 
-/** The first comma becomes a point; only digits and the first point stay. */
-export function cleanTyped(text: string): string {
-  const withPoint = text.replace(',', '.');
-  let seenPoint = false;
-  let out = '';
-  for (const char of withPoint) {
-    if (char >= '0' && char <= '9') out += char;
-    else if (char === '.' && !seenPoint) {
-      seenPoint = true;
-      out += char;
-    }
-  }
-  return out;
-}
-
 // Leading zeros fall away while the fraction stays as typed, so "1.0" can grow into "1.05".
 function withoutLeadingZeros(clean: string): string {
   return clean.replace(/^0+(?=\d)/, '');
@@ -120,7 +106,7 @@ function withoutLeadingZeros(clean: string): string {
 
 /** Every change of the field's text: nothing is reported, except that an emptied field reports 0 at once. */
 export function typeText(text: string, rules: QuantityRules): Settled {
-  const clean = cleanTyped(text);
+  const clean = cleanNumberText(text);
   if (clean === '') return { ...leaveField('', rules), field: '' };
   if (clean.endsWith('.')) return { field: withoutLeadingZeros(clean) };
   const r = normalise(rules);
@@ -130,7 +116,7 @@ export function typeText(text: string, rules: QuantityRules): Settled {
 
 /** The field loses focus: the typed value is rounded up to the multiplicity (unless apiece), capped, under the roll rule. */
 export function leaveField(text: string, rules: QuantityRules): Settled {
-  const typed = parseUnits(cleanTyped(text)) ?? 0;
+  const typed = parseUnits(cleanNumberText(text)) ?? 0;
   if (typed === 0) return { report: 0 };
   const r = normalise(rules);
   let value = r.canApiece ? typed : roundUpToStep(typed, r.step);

@@ -1,6 +1,15 @@
 // The cut editor of a roll good: a counted quantity split into cut lengths that must add up exactly.
 // Lengths are held as texts (what the fields show) and judged as exact ten-thousandths of a basic unit.
-import { dividedRoundedNumber, formatUnits, parseUnits, shortestUnits } from './numbers';
+import {
+  divideUnits,
+  dividedRoundedNumber,
+  formatUnits,
+  parseUnits,
+  roundUpToStep,
+  shortestUnits,
+  unitsToNumber,
+  UNIT,
+} from './numbers';
 
 export type CutEditorState = {
   /** Basic-unit field of each cut, as shown; '' for an empty cut. */
@@ -69,13 +78,18 @@ function withCut(state: CutEditorState, index: number, input: string, inputMp: s
 
 const lastIndex = (state: CutEditorState) => state.inputs.length - 1;
 
+/** A keystroke's outcome: the editor as typed and the fitting to run a second later. */
+type Typing = { state: CutEditorState; pending: PendingFit | null };
+
+// The last cut takes the rest of the count, the others round to the cut step.
+const fitFor = (state: CutEditorState, index: number, value: string): PendingFit => ({
+  kind: index === lastIndex(state) ? 'rest' : 'round',
+  index,
+  value,
+});
+
 /** Typing in a basic-unit field: only that cut changes; the rounding or fitting is asked for. */
-export function typeBasic(
-  state: CutEditorState,
-  index: number,
-  text: string,
-  roll: CutRoll,
-): { state: CutEditorState; pending: PendingFit | null } {
+export function typeBasic(state: CutEditorState, index: number, text: string, roll: CutRoll): Typing {
   if (index < 0 || index > lastIndex(state)) return { state, pending: null };
   const cleaned = cleanNumberText(text);
   if (cleaned.endsWith('.')) {
@@ -83,30 +97,25 @@ export function typeBasic(
   }
   const value = cutUnits(cleaned) > roll.count ? shortestUnits(roll.count) : cleaned;
   const next = withCut(state, index, value, mpShown(cutUnits(value), roll.width));
-  return { state: next, pending: { kind: index === lastIndex(state) ? 'rest' : 'round', index, value } };
+  return { state: next, pending: fitFor(state, index, value) };
 }
 
 /** Typing in a running-metre field: the cut's basic length follows; a length above the count is the count. */
-export function typeMetres(
-  state: CutEditorState,
-  index: number,
-  text: string,
-  roll: CutRoll,
-): { state: CutEditorState; pending: PendingFit | null } {
+export function typeMetres(state: CutEditorState, index: number, text: string, roll: CutRoll): Typing {
   if (index < 0 || index > lastIndex(state)) return { state, pending: null };
   const cleaned = cleanNumberText(text);
-  const basic = Math.round((cutUnits(cleaned) * roll.width) / 10000);
+  const basic = divideUnits(cutUnits(cleaned) * roll.width, UNIT);
   if (cleaned.endsWith('.')) {
     return { state: withCut(state, index, shown(basic), cleaned), pending: null };
   }
   if (basic > roll.count) {
     const whole = shortestUnits(roll.count);
     const next = withCut(state, index, whole, metresText(roll.count, roll.width));
-    return { state: next, pending: { kind: index === lastIndex(state) ? 'rest' : 'round', index, value: whole } };
+    return { state: next, pending: fitFor(state, index, whole) };
   }
   const value = cleaned === '' ? '' : shortestUnits(basic);
   const next = withCut(state, index, shown(basic), cleaned);
-  return { state: next, pending: { kind: index === lastIndex(state) ? 'rest' : 'round', index, value } };
+  return { state: next, pending: fitFor(state, index, value) };
 }
 
 /** A middle cut a second after typing: up to the next whole cut step; a value on the step stays. */
@@ -114,9 +123,8 @@ export function roundCut(state: CutEditorState, index: number, value: string, ro
   if (index < 0 || index >= lastIndex(state)) return state;
   const units = cutUnits(value);
   if (units === 0) return withCut(state, index, value, '');
-  // On the step when units × 20 is a whole number of widths: exact for any width.
-  const widths = Math.ceil((units * 20) / roll.width);
-  const rounded = (units * 20) % roll.width === 0 ? units : Math.ceil((widths * roll.width) / 20);
+  // The step is width ÷ 20: counted in twentieths, a value on the step is a whole number of widths.
+  const rounded = Math.ceil(roundUpToStep(units * 20, roll.width) / 20);
   const text = rounded === units ? value : shortestUnits(rounded);
   return withCut(state, index, text, mpShown(rounded, roll.width));
 }
@@ -165,7 +173,7 @@ export function summarize(state: CutEditorState, roll: CutRoll): CutSummary {
 /** "Завершить": the cuts with a length first, the empty ones after; null unless they fit exactly. */
 export function completeCuts(state: CutEditorState, roll: CutRoll): number[] | null {
   if (!summarize(state, roll).done) return null;
-  const lengths = state.inputs.map((text) => cutUnits(text) / 10000);
+  const lengths = state.inputs.map((text) => unitsToNumber(cutUnits(text)));
   return [...lengths.filter((length) => length !== 0), ...lengths.filter((length) => length === 0)];
 }
 
