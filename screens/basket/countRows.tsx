@@ -1,7 +1,7 @@
 // Rows of a basket card's details: warehouse groups, characteristics, series, cuts and totals.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { formatUnits, shortestUnits, toUnits } from '../goods';
+import { cutText, formatUnits, toUnits } from '../goods';
 import { basketMoney, rowCost } from './basketMoney';
 
 export function CountPlace({ title, children }: { title?: string; children?: React.ReactNode }) {
@@ -47,7 +47,7 @@ export function countSeries({ title, measurement, count, price, hidePrices }: Se
 }
 
 export function CountSliding({ sliding, measurement }: { sliding: unknown[]; measurement: string }) {
-  const cuts = sliding.map((cut) => `${typeof cut === 'number' ? shortestUnits(toUnits(cut)) : String(cut ?? '')} ${measurement}`);
+  const cuts = sliding.map((cut) => `${cutText(cut)} ${measurement}`);
   return <Text style={styles.sliding}>{`* Нарезано ${cuts.join(' / ')}`}</Text>;
 }
 

@@ -9,9 +9,9 @@ import { updateGoodRetailInBasket, useAppDispatch } from '../../store';
 import type { ItemDetail } from '../../api/models';
 import type { CountWarehouse } from './countModel';
 import { DetailsCharacteristic, DetailsPlaces, DetailsSeries } from './DetailsRows';
-import { formatUnits, shortestUnits, stepUnits, toUnits } from './numbers';
+import { formatUnits, stepUnits, toUnits } from './numbers';
 import { SlicingInput } from './SlicingInput';
-import { cutUnits } from './slicingEditor';
+import { cutText, cutUnits } from './slicingEditor';
 import { filterCount, recordCuts, storedRetail } from './slicingScreen';
 
 type Props = {
@@ -22,8 +22,7 @@ type Props = {
 
 /** "Нарезано " and the cuts as recorded, zeros included. */
 export function DetailsSliding({ sliding }: { sliding: (number | string | null)[] }) {
-  const cuts = sliding.map((cut) => (typeof cut === 'number' ? shortestUnits(toUnits(cut)) : (cut ?? '')));
-  return <Text style={styles.sliding}>{`Нарезано ${cuts.join(' / ')}`}</Text>;
+  return <Text style={styles.sliding}>{`Нарезано ${sliding.map(cutText).join(' / ')}`}</Text>;
 }
 
 function Figure({ value, caption }: { value: string; caption: string }) {

@@ -5,6 +5,7 @@ export type { DetailsSeriesProps } from './DetailsRows';
 export { unitList } from './units';
 export type { MeasurementUnit } from './units';
 export * from './numbers';
+export { cutText } from './slicingEditor';
 export {
   buildBasketEntry,
   cloneCounts,

@@ -3,6 +3,7 @@ import {
   cleanNumberText,
   completeCuts,
   cutStepText,
+  cutText,
   cutStepUnits,
   cutsFit,
   fitLastCut,
@@ -143,5 +144,17 @@ describe('cut editor', () => {
     [null, '5', false],
   ])('cuts %p fit a count of %s: %p', (sliding, count, fits) => {
     expect(cutsFit(sliding, toUnits(count)!)).toBe(fits);
+  });
+});
+
+describe('a saved cut as the lists show it', () => {
+  it.each([
+    [4.3, '4.3'],
+    [0.3225, '0.3225'],
+    [2, '2'],
+    ['6.450', '6.450'],
+    [null, ''],
+  ])('%p reads %p', (cut, shown) => {
+    expect(cutText(cut)).toBe(shown);
   });
 });

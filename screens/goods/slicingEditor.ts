@@ -7,6 +7,7 @@ import {
   parseUnits,
   roundUpToStep,
   shortestUnits,
+  toUnits,
   unitsToNumber,
   UNIT,
 } from './numbers';
@@ -39,6 +40,10 @@ export function cleanNumberText(text: string): string {
   const dot = kept.indexOf('.');
   return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '');
 }
+
+/** A saved cut as the lists show it: a number in its shortest form, a text as it was typed. */
+export const cutText = (cut: unknown): string =>
+  typeof cut === 'number' ? shortestUnits(toUnits(cut)) : String(cut ?? '');
 
 /** An entry read as a length: empty or a lone dot is 0, "12." is 12. */
 export const cutUnits = (text: string | number | null | undefined): number => parseUnits(text) ?? 0;
