@@ -44,7 +44,7 @@ export const HOLDINGS = [
 ];
 
 // The network's shops: one client company with this many legal entities, one site each.
-export const NETWORK_SIZE = 150;
+const NETWORK_SIZE = 150;
 
 const COMPANY_WORDS = [
   'Стройдвор', 'Ремонт-Юг', 'Мастер Плюс', 'ТехноСтрой', 'Уютный дом', 'Строймир', 'Отделка-Профи',

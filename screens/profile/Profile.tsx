@@ -23,16 +23,14 @@ function InfoRow({ icon, label, value }: { icon: React.ReactNode; label: string;
 
 /** The signed-in user's own card, read for this screen only, and the support contacts. */
 export function Profile() {
+  // Null until the answer arrives: the loading view shows meanwhile.
   const [profile, setProfile] = useState<Partial<UserProfile> | null>(null);
-  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let live = true;
     baseApi.usersMeList().then(
       (answer) => {
-        if (!live) return;
-        setProfile(answer.data ?? {});
-        setLoading(false);
+        if (live) setProfile(answer.data ?? {});
       },
       // The loading view stays; the menu button still leads elsewhere.
       (error) => logFailure('Error while usersMeList in Profile', error),
@@ -42,7 +40,7 @@ export function Profile() {
     };
   }, []);
 
-  if (loading || !profile) {
+  if (!profile) {
     return (
       <View style={styles.screen} testID="profile">
         <LoadingAnimation />

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { Client } from '../../api/models';
-import { Header, Loader, LoadingAnimation, NothingFound, useDebounced, usePagedList } from '../../components';
+import { Header, Loader, LoadingAnimation, NothingFound, useDebounced, useLatest, usePagedList } from '../../components';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { CLIENTS_PER_PAGE, CLIENT_SEARCH_DELAY, forwardsToOnlyClient, searchQuery } from './clientChoice';
 import { ClientRow } from './LineCard';
@@ -11,16 +11,17 @@ import { ClientRow } from './LineCard';
 type Props = StackScreenProps<RootStackParamList, 'ProfileChangeClients'>;
 
 export function ProfileClients({ navigation, route }: Props) {
-  // The search of the newest load; each new search starts a new generation, older answers never forward.
+  // The search of the newest load and its ticket: answers of an older search, or after leaving, never forward.
   const search = useRef<string | null>('');
-  const generation = useRef(0);
+  const latest = useLatest();
+  const searchTicket = useRef(0);
 
   const loadPage = async (page: number) => {
-    const own = generation.current;
+    const own = searchTicket.current;
     const text = search.current;
     const answer = await baseApi.clientsList(searchQuery(text), page, CLIENTS_PER_PAGE);
     const results = answer.data?.results;
-    if (own === generation.current && forwardsToOnlyClient(text, page, results)) {
+    if (latest.isLatest(own) && forwardsToOnlyClient(text, page, results)) {
       navigation.navigate('ProfileChangeCounterparties', { id: (results as Client[])[0].id });
     }
     return answer.data;
@@ -30,7 +31,7 @@ export function ProfileClients({ navigation, route }: Props) {
   const { reload } = list;
 
   const searchFor = (text: string | null) => {
-    generation.current += 1;
+    searchTicket.current = latest.next();
     search.current = text;
     reload();
   };
@@ -38,9 +39,6 @@ export function ProfileClients({ navigation, route }: Props) {
 
   useEffect(() => {
     searchFor('');
-    return () => {
-      generation.current += 1;
-    };
     // The first page is asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

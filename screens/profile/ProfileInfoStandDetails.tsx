@@ -7,10 +7,9 @@ import { baseApi, logFailure } from '../../api';
 import type { DetailStand } from '../../api/models';
 import { Empty, useLatest } from '../../components';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { SmallCard } from '../stands';
+import { SmallCard, firstImage } from '../stands';
 import { InfoLoading, infoStyles } from './InfoList';
 import { InfoHeader } from './kit';
-import { firstImage } from './standSections';
 
 type Loaded = { loading: true } | { loading: false; stand: DetailStand | null };
 

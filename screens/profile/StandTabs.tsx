@@ -6,9 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { baseApi } from '../../api';
 import type { Code, CounterpartyStands, StandInventory } from '../../api/models';
 import { Empty } from '../../components';
-import { MainCard, SmallCard } from '../stands';
+import { MainCard, SmallCard, firstImage, inventoryCard, standSections } from '../stands';
 import { InfoList, InfoLoading, infoStyles } from './InfoList';
-import { firstImage, standSections } from './standSections';
 import { useClientList } from './useClientList';
 
 type TabProps = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
@@ -26,16 +25,7 @@ export function ProfileInfoStandsInventories({ navigation }: TabProps) {
       // No state is passed, so the number keeps the card's plain colour.
       renderItem={({ item }) => (
         <MainCard
-          id={item.id}
-          date={item.inventory_date}
-          agent={item.counterparty_name}
-          creator={item.creator_name}
-          title={item.stand_name}
-          count={item.stand_total_amount}
-          result={item.result_total_amount}
-          stock={item.in_stock_amount}
-          excess={item.excess_amount}
-          missing={item.missing_amount}
+          {...inventoryCard(item)}
           action={() => navigation.navigate('ProfileInfoStandCheck', { inventory: item.id })}
         />
       )}

@@ -2,24 +2,20 @@ import React, { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
-import type { CounterpartyStands, Stand } from '../../api/models';
 import { Empty, LoadingAnimation } from '../../components';
 import { useAppSelector } from '../../store';
 import type { StandsStackParamList } from '../../app/navigation/routes';
 import { SmallCard } from './kit';
+import { firstImage, standSections } from './standSections';
+import type { StandSection } from './standSections';
 
 type Props = StackScreenProps<StandsStackParamList, 'StandAdd'>;
 
-type Section = { title: string; code: CounterpartyStands['code_1c']; data: Stand[] };
-
 const EMPTY_MESSAGE = 'Сведения о стендах\nне предоставлены';
-
-const sectionsOf = (list: CounterpartyStands[]): Section[] =>
-  list.map((entity) => ({ title: entity.name, code: entity.code_1c, data: Array.isArray(entity.stands) ? entity.stands : [] }));
 
 export function StandAdd({ navigation }: Props) {
   const clientId = useAppSelector((state) => state.userProfile.default_client?.id);
-  const [sections, setSections] = useState<Section[]>([]);
+  const [sections, setSections] = useState<StandSection[]>([]);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -32,7 +28,7 @@ export function StandAdd({ navigation }: Props) {
       }
       try {
         const answer = await baseApi.standsList(undefined, clientId);
-        if (live) setSections(sectionsOf(Array.isArray(answer.data) ? answer.data : []));
+        if (live) setSections(standSections(Array.isArray(answer.data) ? answer.data : []));
       } catch (error) {
         logFailure('Error while get stands from StandAdd', error);
       } finally {
@@ -64,9 +60,9 @@ export function StandAdd({ navigation }: Props) {
         renderItem={({ item, section }) => (
           <SmallCard
             title={item.name}
-            image={Array.isArray(item.images) ? item.images[0] : null}
+            image={firstImage(item)}
             count={item.total_amount}
-            action={() => navigation.replace('StandCheck', { id: String(item.code_1c), counterparty: String(section.code) })}
+            action={() => navigation.replace('StandCheck', { id: String(item.code_1c), counterparty: String(section.code_1c) })}
           />
         )}
         ListEmptyComponent={<Empty message={EMPTY_MESSAGE} />}

@@ -12,6 +12,7 @@ import { updateStand, useAppDispatch } from '../../store';
 import type { StandsStackParamList } from '../../app/navigation/routes';
 import { EMPTY_LISTS, applyDecrease, applyScan, filterByName, listSizes, listsOf } from './counting';
 import type { CheckLists, ListKey } from './counting';
+import { firstImage } from './standSections';
 import { Comment, QrButton, ScanToAdd, Scanner, SmallCard, SmallCardWithResult, Switcher } from './kit';
 import type { ScannerHandle } from './kit';
 
@@ -39,8 +40,6 @@ const tabsOf = (lists: CheckLists) => {
     { key: 'excess', value: `Лишнее (${sizes.excess})` },
   ];
 };
-
-const firstOf = (images: unknown) => (Array.isArray(images) && typeof images[0] === 'string' ? images[0] : null);
 
 export function StandCheck() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -212,7 +211,7 @@ export function StandCheck() {
               </View>
               <SmallCard
                 title={check.stand_name}
-                image={firstOf(check.images)}
+                image={firstImage(check)}
                 count={check.stand_total_amount}
                 fullscreen
               />
@@ -222,7 +221,7 @@ export function StandCheck() {
               {shown.map((item) => (
                 <SmallCardWithResult
                   key={String(item.stand_item)}
-                  image={firstOf(item.images)}
+                  image={firstImage(item)}
                   title={item.name}
                   count={item.stand_amount}
                   result={item.current_amount}

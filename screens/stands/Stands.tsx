@@ -6,7 +6,7 @@ import { Header, LoadingAnimation, SwipeDown, useLatest } from '../../components
 import { saveStands, useAppDispatch, useAppSelector } from '../../store';
 import type { StoredStandInventory } from '../../store';
 import type { StandsStackParamList } from '../../app/navigation/routes';
-import { AddButton, Empty, MainCard, Switcher } from './kit';
+import { AddButton, Empty, MainCard, Switcher, inventoryCard } from './kit';
 
 type Props = StackScreenProps<StandsStackParamList, 'StandsMain'>;
 
@@ -60,16 +60,7 @@ export function Stands({ navigation, route }: Props) {
 
   const renderItem = ({ item }: { item: StoredStandInventory }) => (
     <MainCard
-      id={item.id}
-      date={item.inventory_date}
-      agent={item.counterparty_name}
-      creator={item.creator_name}
-      title={item.stand_name}
-      count={item.stand_total_amount}
-      result={item.result_total_amount}
-      stock={item.in_stock_amount}
-      excess={item.excess_amount}
-      missing={item.missing_amount}
+      {...inventoryCard(item)}
       status={item.state}
       action={() => navigation.navigate('StandCheck', { inventory: item.id })}
     />

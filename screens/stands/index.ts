@@ -1,5 +1,6 @@
 export { StandsNavigator } from './StandsNavigator';
 export { StandCheck } from './StandCheck';
 // The stand cards that the client information shows too.
-export { MainCard, SmallCard } from './kit';
+export { MainCard, SmallCard, inventoryCard } from './kit';
+export { firstImage, standSections } from './standSections';
 export type { MainCardProps, SmallCardProps } from './kit';

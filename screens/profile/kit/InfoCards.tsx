@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import type { ClientContact, Client, Counterparty } from '../../../api/models';
 import { clientCard, contactCard, counterpartyCard } from './infoBlocks';
-import type { InfoCardContent } from './infoBlocks';
-
-type Loose<T> = { [K in keyof T]?: T[K] | null };
+import type { InfoCardContent, Loose } from './infoBlocks';
 
 function InfoCardView({ content, testID }: { content: InfoCardContent; testID?: string }) {
   return (

@@ -15,7 +15,8 @@ export type InfoCardContent = {
   blocks: InfoBlock[];
 };
 
-type Loose<T> = { [K in keyof T]?: T[K] | null };
+/** A record as the server may send it: any field may be missing or null. */
+export type Loose<T> = { [K in keyof T]?: T[K] | null };
 
 // Absent, empty and the number 0 leave their block out, label included.
 const shown = (value: unknown): boolean => Boolean(value);

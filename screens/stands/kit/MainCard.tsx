@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import type { Code } from '../../../api/models';
+import type { Code, StandInventory } from '../../../api/models';
 import { kitColors } from './colors';
 
 export type MainCardProps = {
@@ -26,6 +26,20 @@ const given = (value: unknown) => value !== undefined;
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export const checkTime = (date: string) => dayjs(date).format('HH:mm, DD.MM.YYYY');
+
+/** A check summary's fields as the card shows them; the state and the action are each list's own. */
+export const inventoryCard = (check: Omit<StandInventory, 'state'>): Omit<MainCardProps, 'status' | 'action'> => ({
+  id: check.id,
+  date: check.inventory_date,
+  agent: check.counterparty_name,
+  creator: check.creator_name,
+  title: check.stand_name,
+  count: check.stand_total_amount,
+  result: check.result_total_amount,
+  stock: check.in_stock_amount,
+  excess: check.excess_amount,
+  missing: check.missing_amount,
+});
 
 function Line({ label, value }: { label: string; value: string }) {
   return (

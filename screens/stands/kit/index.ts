@@ -1,5 +1,5 @@
 // The stand kit: cards, tabs, buttons and the scanner of the stand-check screens.
-export { MainCard, checkTime } from './MainCard';
+export { MainCard, inventoryCard } from './MainCard';
 export type { MainCardProps } from './MainCard';
 export { SmallCard } from './SmallCard';
 export type { SmallCardProps } from './SmallCard';
