@@ -60,3 +60,14 @@ export const profiles = {
   owner: { username: 'owner', user_type: 'CO', default_client: { id: 1, name: 'ООО Ромашка' }, default_counterparty: { code_1c: 'C1', name: 'ИП Ромашка' } },
   viewer: { username: 'viewer', user_type: 'CR', default_client: { id: 1, name: 'ООО Ромашка' }, default_counterparty: { code_1c: 'C1', name: 'ИП Ромашка' } },
 } satisfies Record<string, Partial<UserProfile>>;
+
+// A server answer the test gives (or fails) when it wants to.
+export function heldAnswer() {
+  let release: (data: unknown) => void = () => {};
+  let fail: (error: Error) => void = () => {};
+  const promise = new Promise((resolve, reject) => {
+    release = (data) => resolve({ data });
+    fail = reject;
+  });
+  return { promise: promise as never, release, fail };
+}

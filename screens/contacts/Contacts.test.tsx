@@ -5,7 +5,7 @@ import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
 import { SALES_DEPARTMENT_PHONE } from '../../app/settings';
 import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
 
 jest.mock('../../api', () => ({
   baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({ clientsManagersList: jest.fn() }),
@@ -21,15 +21,6 @@ const api = jest.mocked(baseApi);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
-
-// An answer the test releases when it wants to.
-function held() {
-  let release: (data: unknown) => void = () => {};
-  const promise = new Promise((resolve) => {
-    release = (data) => resolve({ data });
-  });
-  return { promise: promise as never, release };
-}
 
 const manager = (name: string, category: string, channels: Record<string, unknown> = {}) => ({
   manager: { name, phone_number: '', whatsapp: null, telegram: '', vk: '', email: '', ...channels },

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
 import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
 import type { TestStore } from '../../app/navigation/testSupport';
 
 jest.mock('../../api', () => ({
@@ -19,16 +19,6 @@ jest.mock('../../store', () => ({
 const api = jest.mocked(baseApi);
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
 const failure = (message = '500') => Promise.reject(new Error(message)) as never;
-
-function held() {
-  let release: (data: unknown) => void = () => {};
-  let fail: (error: Error) => void = () => {};
-  const promise = new Promise((resolve, reject) => {
-    release = (data) => resolve({ data });
-    fail = reject;
-  });
-  return { promise: promise as never, release, fail };
-}
 
 const STORED_CLIENT = { id: 1, name: 'ООО «СтройМаркет»', main_counterparty: { name: 'Альфа', code_1c: '00042' }, users_count: 0 };
 const staff: Partial<UserProfile> = { ...profiles.staff, default_client: STORED_CLIENT };

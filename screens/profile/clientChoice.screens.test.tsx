@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
 import type { TestStore } from '../../app/navigation/testSupport';
 import { addToBasket, saveBasketComment } from '../../store/actions';
 import { ProfileClients } from './ProfileClients';
@@ -25,14 +25,6 @@ jest.mock('expo-camera', () => ({ useCameraPermissions: () => [null, jest.fn(), 
 const api = jest.mocked(baseApi);
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
 const failure = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } })) as never;
-
-function held() {
-  let release: (value: unknown) => void = () => {};
-  const promise = new Promise((resolve) => {
-    release = (value) => resolve({ data: value });
-  });
-  return { promise: promise as never, release };
-}
 
 const client = (id: number) => ({ id, name: `Клиент ${id}` });
 const page = (ids: number[], pages = 1) => ({ results: ids.map(client), pages });

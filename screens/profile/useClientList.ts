@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logFailure } from '../../api';
 import type { Code } from '../../api/models';
-import { useLatest } from '../../components';
+import { asPromise, useLatest } from '../../components';
 import { useAppSelector } from '../../store';
 import { chosenClientId } from './chosenClient';
 
@@ -29,14 +29,8 @@ export function useClientList<T>(request: Request, failureText: string): ClientL
   const load = useCallback(
     (id: Code) => {
       const ticket = latest.next();
-      let answer: Promise<{ data: unknown }>;
-      try {
-        answer = requestRef.current(id);
-      } catch (error) {
-        // A missing argument throws before any request is made.
-        answer = Promise.reject(error);
-      }
-      answer.then(
+      // A missing argument throws before any request is made.
+      asPromise(() => requestRef.current(id)).then(
         ({ data }) => {
           if (!latest.isLatest(ticket)) return;
           setState({ items: Array.isArray(data) ? (data as T[]) : [], loading: false, refreshing: false });
