@@ -27,6 +27,7 @@ it('exports exactly the kit members', () => {
       'headerShadowScreenOptions',
       'headerCenteredScreenOptions',
       'DrawerMenu',
+      'isStaff',
       'Header',
       'ZoomViewer',
       'Pager',

@@ -16,6 +16,7 @@ export * from './navigation/withHeaderHeight';
 export * from './navigation/withFocus';
 export * from './navigation/headerOptions';
 export { DrawerMenu } from './drawer/DrawerMenu';
+export { isStaff } from './drawer/drawerLines';
 export { Header } from './header/Header';
 export { ZoomViewer } from './ZoomViewer';
 export { Pager } from './Pager';

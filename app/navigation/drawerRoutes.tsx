@@ -12,6 +12,7 @@ import { SalesNavigator } from '../../screens/sales';
 import { StandsNavigator } from '../../screens/stands';
 import { TripsNavigator } from '../../screens/trips';
 import type { DrawerRouteName } from './routes';
+import { isStaff } from '../../components';
 
 export const DRAWER_ICON_COLOR = '#0D1139';
 
@@ -89,8 +90,6 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     component: Logout,
   },
 ];
-
-export const isStaff = (userType: unknown): boolean => userType === 'A' || userType === 'M';
 
 export const drawerRoutesFor = (userType: unknown): DrawerRoute[] =>
   drawerRoutes.filter((route) => !route.staffOnly || isStaff(userType));

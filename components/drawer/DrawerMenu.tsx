@@ -11,7 +11,7 @@ import { DrawerPlanet } from '../illustrations/DrawerPlanet';
 import { LogoHorizontal } from '../illustrations/LogoHorizontal';
 import { PoweredByMark } from '../illustrations/PoweredByMark';
 import { colors, fonts } from '../theme';
-import { focusedRouteKey, visibleDrawerRoutes } from './drawerLines';
+import { focusedRouteKey, isStaff, visibleDrawerRoutes } from './drawerLines';
 import type { DrawerRouteRef } from './drawerLines';
 
 export type DrawerItemOptions = {
@@ -45,7 +45,6 @@ export function DrawerMenu({ state, descriptors, navigation }: DrawerMenuProps) 
   const userType = profile.user_type;
   const clientName = profile.default_client?.name;
   const counterpartyName = profile.default_counterparty?.name;
-  const isStaff = userType === 'A' || userType === 'M';
 
   const activeKey = focusedRouteKey(state.routes, state.index);
   const lines = visibleDrawerRoutes(state.routes, userType);
@@ -101,7 +100,7 @@ export function DrawerMenu({ state, descriptors, navigation }: DrawerMenuProps) 
           textStyle={styles.footerButtonText}
           onPress={() => navigation.navigate('ProfileChangeClients')}
         />
-        {isStaff ? (
+        {isStaff(userType) ? (
           <Button
             title="Сведения"
             style={[styles.footerButton, styles.lightButton]}

@@ -5,12 +5,14 @@ export type DrawerRouteRef = {
   name: string;
 };
 
-const STAFF = ['A', 'M'];
+/** The firm's own staff: an administrator or a manager. */
+export const isStaff = (userType: unknown): boolean => userType === 'A' || userType === 'M';
+
 const STAFF_ONLY = ['Sales', 'Stands'];
 const NOT_FOR_VIEWERS = ['Basket', 'Orders'];
 
 export function visibleDrawerRoutes<R extends DrawerRouteRef>(routes: readonly R[], userType: string | null | undefined): R[] {
-  if (userType !== undefined && userType !== null && STAFF.includes(userType)) return [...routes];
+  if (isStaff(userType)) return [...routes];
   const shown = routes.filter((route) => !STAFF_ONLY.includes(route.name));
   return userType === 'CR' ? shown.filter((route) => !NOT_FOR_VIEWERS.includes(route.name)) : shown;
 }

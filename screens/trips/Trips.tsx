@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Header } from '../../components';
+import { Header, isStaff } from '../../components';
 import type { TripsStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../store';
 import { CurrentTrips } from './CurrentTrips';
@@ -15,7 +15,7 @@ type Props = StackScreenProps<TripsStackParamList, 'TripsMain'>;
 export function Trips({ navigation, route }: Props) {
   const userType = useAppSelector((state) => state.userProfile.user_type);
   const [tab, setTab] = useState<0 | 1>(0);
-  const staff = userType === 'A' || userType === 'M';
+  const staff = isStaff(userType);
   const openTrip = (code: string | number) => navigation.navigate('TripOrgs', { code });
   return (
     <View style={styles.screen} testID="trips-screen">
