@@ -126,7 +126,7 @@ describe('the good card', () => {
     expect(screen.queryByTestId('details-bar')).toBeNull();
 
     await press('count-opt-W1-s1-plus');
-    expect(field('count-opt-W1-s1')).toBe('1.05');
+    expect(field('count-opt-W1-s1')).toBe('1.0500');
     await act(async () => fireEvent.changeText(screen.getByTestId('count-opt-W1-s2-field'), '1.0'));
     expect(field('count-opt-W1-s2')).toBe('1.0');
     await type('count-opt-W1-s2', '1.05');
@@ -145,7 +145,7 @@ describe('the good card', () => {
 
   it('opens with the basket counts, offers "Сохранить" after an edit and removes the good when every count is 0', async () => {
     const store = await open(tiles, { entry: entryOf(tiles, { s1: '2.1000' }) });
-    expect(field('count-opt-W1-s1')).toBe('2.1');
+    expect(field('count-opt-W1-s1')).toBe('2.1000');
     expect(screen.queryByTestId('details-main-button')).toBeNull();
 
     await press('count-opt-W1-s1-minus');
@@ -185,7 +185,7 @@ describe('the good card', () => {
     await wait(400);
 
     // The card took the cuts over and was not changed by what the cutting screen did to its lists.
-    expect(field('count-retail-R1-r1')).toBe('4');
+    expect(field('count-retail-R1-r1')).toBe('4.0000');
     await press('details-tab-opt');
     await press('count-opt-W1-w1-plus');
     await press('details-main-button');
