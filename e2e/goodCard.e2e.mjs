@@ -105,6 +105,23 @@ test('cut steps of a roll cost the same on the card and in the basket', async ()
   await shot(page, 'basket-roll-cost');
 });
 
+test('the calculator keeps the same margin on both sides of its rows', async () => {
+  const { page, details } = await openGood('owner', '20×44', '00-00009003');
+  await details.getByTestId('count-opt-000000001-9003001-plus').click();
+  await details.getByText('Калькулятор', { exact: true }).click();
+  const calc = page.getByTestId('good-calc-screen').last();
+  await calc.getByTestId('calc-plus-0').waitFor({ timeout: TIMEOUT });
+  await shot(page, 'calculator');
+  const screen = await calc.boundingBox();
+  for (const row of [0, 1]) {
+    const minus = await calc.getByTestId(`calc-minus-${row}`).boundingBox();
+    const plus = await calc.getByTestId(`calc-plus-${row}`).boundingBox();
+    const left = minus.x - screen.x;
+    const right = screen.x + screen.width - (plus.x + plus.width);
+    assert.ok(Math.abs(left - right) <= 1, `row ${row}: ${left} px on the left, ${right} px on the right`);
+  }
+});
+
 test('a picture opens full screen, zooms under a two-finger pinch and closes with the cross', async () => {
   const { page, details } = await openGood('owner', '20×44', '00-00009003');
   await details.getByTestId('good-picture-0').click();
