@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: 'SFUID-Semibold', fontSize: 22, color: '#0D1139' },
   field: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it pushes "+" off the row's margin.
+    minWidth: 0,
     height: 48,
     borderRadius: 12,
     borderWidth: 1,

@@ -16,6 +16,7 @@ import { addToBasket as addToBasketAction, removeFromBasket } from '../../store/
 import {
   buildBasketEntry,
   cloneCounts,
+  countsCost,
   goodTotals,
   injectBasketToCount,
   prepareGoodCounts,
@@ -31,7 +32,7 @@ import { DetailsPackages, DetailsPreOrder, DetailsSwitcher, Measurements, type T
 import { DetailsIncome } from './DetailsIncome';
 import { DetailsRelated } from './DetailsRelated';
 import { GoodDetailsCarousel, picturesOf } from './GoodDetailsCarousel';
-import { costOf, formatKopecks, priceOf, unitsToNumber } from './numbers';
+import { formatKopecks, priceOf, unitsToNumber } from './numbers';
 import { unitEntries, unitList, type MeasurementUnit } from './units';
 
 type Props = {
@@ -244,7 +245,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
       retailTotalQuantity: unitsToNumber(totals.retail),
       preOrderTotalQuantity: unitsToNumber(totals.preOrder),
       allTotalQuantity: unitsToNumber(totals.all),
-      totalCoast: totals.retail !== 0 && priceOf(retailPrice) !== null ? formatKopecks(costOf(totals.retail, retailPrice)) : 0,
+      totalCoast: totals.retail !== 0 && priceOf(retailPrice) !== null ? formatKopecks(countsCost(counts.retail, retailPrice)) : 0,
     };
     navigation.navigate(route_('GoodSlicing'), params);
   };

@@ -142,7 +142,7 @@ export function OrdersDetails({ navigation, route }: Props) {
   if (loaded.state === 'failed') {
     return (
       <View style={[styles.screen, styles.failed]} testID="order-details-screen">
-        <Empty message="Не удалось загрузить заказ." />
+        <Empty title="Ошибка загрузки" message="Не удалось загрузить заказ." />
         <Button title="Назад" onPress={() => navigation.goBack()} style={styles.back} />
       </View>
     );

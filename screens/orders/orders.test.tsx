@@ -112,9 +112,12 @@ describe('order details', () => {
     expect(screen.queryByTestId('sub-order-ЗК-1')).not.toBeOnTheScreen();
   });
 
-  it('a failed read leaves the loading view for an empty state with the way back', async () => {
+  it('a failed read leaves the loading view for a failure, not an empty result, with the way back', async () => {
     await openDetails(() => Promise.reject(new Error('500')));
     expect(logFailure).toHaveBeenCalledWith('Error while ordersRead in OrdersDetails', expect.any(Error));
+    expect(screen.getByText('Ошибка загрузки')).toBeOnTheScreen();
+    expect(screen.getByText('Не удалось загрузить заказ.')).toBeOnTheScreen();
+    expect(screen.queryByText('Ничего не найдено')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('order-card-5')).toBeOnTheScreen();
