@@ -117,3 +117,20 @@ test('a single active advertisement shows without page dots', async () => {
   await slideshow.getByText('Одна акция').waitFor({ timeout: TIMEOUT });
   assert.equal(await slideshow.getByTestId(/^pager-dot/).count(), 0);
 });
+
+test('the slideshow never covers the client choice after sign-in; it comes over the catalogue once chosen', async () => {
+  const page = await app.newPage(PHONE);
+  await waitForLogin(page);
+  // The catalogue under the choice asks for the slides as it opens.
+  const asked = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/advertising/', { timeout: TIMEOUT });
+  await signIn(page, 'newowner');
+  const entities = page.getByTestId('profile-counterparties');
+  await entities.getByText('ИП Морозов Павел Андреевич', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await asked;
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('goods-ads').count(), 0);
+  await shot(page, 'client-choice-without-slideshow');
+
+  await entities.getByText('ИП Морозов Павел Андреевич', { exact: true }).click();
+  await page.getByTestId('goods-ads').getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
+});
