@@ -146,3 +146,20 @@ test('at 400 px both prices of a good show whole, with their units', async () =>
   // The unit of the largest unit's price is there to read.
   await screws.getByText(/ ₽\/коробка$/).first().waitFor({ timeout: TIMEOUT });
 });
+
+test('the slideshow never covers the client choice after sign-in; it comes over the catalogue once chosen', async () => {
+  const page = await app.newPage(PHONE);
+  await waitForLogin(page);
+  // The catalogue under the choice asks for the slides as it opens.
+  const asked = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/advertising/', { timeout: TIMEOUT });
+  await signIn(page, 'newowner');
+  const entities = page.getByTestId('profile-counterparties');
+  await entities.getByText('ИП Морозов Павел Андреевич', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await asked;
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('goods-ads').count(), 0);
+  await shot(page, 'client-choice-without-slideshow');
+
+  await entities.getByText('ИП Морозов Павел Андреевич', { exact: true }).click();
+  await page.getByTestId('goods-ads').getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
+});

@@ -29,7 +29,29 @@ const failure = () => Promise.reject(Object.assign(new Error('Request failed'), 
 const client = (id: number) => ({ id, name: `Клиент ${id}` });
 const page = (ids: number[], pages = 1) => ({ results: ids.map(client), pages });
 
-const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
+const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), dispatch: jest.fn() });
+
+// The root stack as the drawer's "Сменить" leaves it: a drawer deep in the catalogue, the two choice screens over it.
+const rootStack = {
+  stale: false as const,
+  type: 'stack',
+  key: 'root',
+  index: 2,
+  routeNames: ['Drawer', 'ProfileChangeClients', 'ProfileChangeCounterparties'],
+  routes: [
+    { name: 'Drawer', key: 'drawer-1', state: { index: 0, routes: [{ name: 'Goods', key: 'goods-1' }] } },
+    { name: 'ProfileChangeClients', key: 'clients-1' },
+    { name: 'ProfileChangeCounterparties', key: 'entities-1', params: { id: 2 } },
+  ],
+};
+// The root-stack routes after the screen's one request, as the navigator would make them.
+const rootRoutesAfter = (nav: ReturnType<typeof navigation>) => {
+  expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  const [[action]] = nav.dispatch.mock.calls as [[(state: typeof rootStack) => { type: string; payload: typeof rootStack }]];
+  const { type, payload } = action(rootStack);
+  expect(type).toBe('RESET');
+  return payload.routes;
+};
 
 let store: TestStore;
 
@@ -174,7 +196,8 @@ describe('the legal entities', () => {
     expect(store.getState().userProfile.default_counterparty).toEqual(entities[1]);
     expect(store.getState().userBasket).toEqual([]);
     expect(store.getState().userBasketComment).toBe('');
-    expect(nav.navigate).toHaveBeenCalledWith('Goods');
+    // A new drawer, with nothing kept of the stacks under the old legal entity.
+    expect(rootRoutesAfter(nav)).toEqual([{ name: 'Drawer' }]);
   });
 
   it('changes nothing when the choice is not stored', async () => {
@@ -185,7 +208,7 @@ describe('the legal entities', () => {
     expect(logFailure).toHaveBeenCalledWith('Error while usersMePartialUpdate in ProfileCounterparties', expect.anything());
     expect(api.usersMeList).not.toHaveBeenCalled();
     expect(store.getState().userBasket).toHaveLength(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
     expect(screen.getByText('ИП Белов Сергей Анатольевич')).toBeOnTheScreen();
   });
 
@@ -198,7 +221,8 @@ describe('the legal entities', () => {
     expect(store.getState().userBasket).toEqual([]);
     expect(store.getState().userBasketComment).toBe('');
     expect(store.getState().userProfile.default_counterparty).toEqual(profiles.staff.default_counterparty);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    // The server holds the new legal entity: the drawer under the choice starts again, the choice stays for a new tap.
+    expect(rootRoutesAfter(nav)).toEqual([{ name: 'Drawer' }, rootStack.routes[1], rootStack.routes[2]]);
     expect(screen.getByText('ИП Белов Сергей Анатольевич')).toBeOnTheScreen();
   });
 });

@@ -66,6 +66,9 @@ export function DateModal({ date, onSelect, ref, testID }: DateModalProps) {
               value={draft.text}
               onChangeText={typeDay}
               onSubmitEditing={confirm}
+              // Enter on a day the calendar lacks leaves the field in use for the correction; the browser's
+              // text field knows only this older name of the setting.
+              blurOnSubmit={false}
               placeholder="дд.мм.гггг"
               placeholderTextColor={tints.grey}
               autoFocus
