@@ -88,8 +88,16 @@ describe('browser history inside the app', () => {
     await openMenuLine(page, 'Sales');
     await page.getByTestId('sales-main').waitFor({ timeout: TIMEOUT });
     assert.equal(pathOf(page), '/sales');
+    // Back closes a sheet and leaves the report's screen as it was.
+    const regions = page.getByTestId('regions-sheet').getByText('Ставропольский край', { exact: true });
     await page.getByTestId('block-regions').getByText('+ Добавить').click();
-    await page.getByTestId('regions-sheet').getByText('Ставропольский край', { exact: true }).click();
+    await regions.waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await regions.waitFor({ state: 'hidden', timeout: TIMEOUT });
+    assert.equal(pathOf(page), '/sales');
+    await page.getByTestId('sales-main').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('block-regions').getByText('+ Добавить').click();
+    await regions.click();
     await page.getByTestId('block-categories').getByText('+ Добавить').click();
     const tree = page.getByTestId('categories-sheet');
     await tree.getByText('Напольные покрытия', { exact: true }).click();
@@ -121,6 +129,54 @@ describe('browser history inside the app', () => {
     assert.equal(addressOf(page), address);
     await page.goBack();
     await page.getByTestId('orders-list').waitFor({ timeout: TIMEOUT });
+  });
+});
+
+describe('layers over a screen', () => {
+  const outlineOfFocused = (page) => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+
+  test('Back closes the slideshow; after a reload it shows again without a focus frame', async () => {
+    await app.control.clearFaults();
+    const page = await openCatalogue(app, 'owner');
+    const slideshow = page.getByTestId('goods-ads');
+    await slideshow.waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await slideshow.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await tiles(page).waitFor({ timeout: TIMEOUT });
+    assert.equal(pathOf(page), '/catalogue');
+
+    await page.reload();
+    await slideshow.waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(1000);
+    assert.equal(await outlineOfFocused(page), 'none');
+    await shot(page, 'history-slideshow-reloaded');
+    // The keyboard's Tab shows where the focus is.
+    await page.keyboard.press('Tab');
+    assert.notEqual(await outlineOfFocused(page), 'none');
+    await slideshow.getByText('Закрыть рекламу').click();
+    await slideshow.waitFor({ state: 'detached', timeout: TIMEOUT });
+  });
+
+  test('Back closes the picture viewer over a good card; one closed by its cross costs no extra Back', async () => {
+    const page = await openCatalogue(app, 'owner');
+    await openGoodCard(page);
+    const viewer = page.getByTestId('zoom-viewer-picture').first();
+    await card(page).getByTestId('good-picture-0').click();
+    await viewer.waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await card(page).waitFor({ timeout: TIMEOUT });
+    assert.match(pathOf(page), /^\/catalogue\/good\//);
+
+    await card(page).getByTestId('good-picture-0').click();
+    await viewer.waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('zoom-viewer-close').click();
+    await viewer.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByTestId('goods-list-category').getByTestId('goods-items').waitFor({ timeout: TIMEOUT });
+    assert.equal(await visible(page.getByTestId('good-details')).count(), 0);
+    assert.equal(pathOf(page), '/catalogue/category');
   });
 });
 

@@ -1,6 +1,7 @@
 // In the browser every screen has an address, and Back and Forward walk the app's own history.
 import type { LinkingOptions } from '@react-navigation/native';
 import { appLinkingOptions, CATALOGUE_PATH, isSignedOutAddress, SIGN_IN_PATH } from './addresses';
+import { closeLayersOnBack } from './modalHistory.web';
 import type { RootStackParamList } from './routes';
 
 let guarded = false;
@@ -22,6 +23,7 @@ const guardHistory = (signedIn: () => boolean) => {
     // Before the navigation's own listener.
     true,
   );
+  closeLayersOnBack();
 };
 
 export const appLinking = (signedIn: () => boolean): LinkingOptions<RootStackParamList> => {
