@@ -55,8 +55,12 @@ describe('business trips in the browser', () => {
     await page.waitForTimeout(1500);
     await shot(page, 'visit');
 
+    // The visit's address opens it again, and so does the way through the trip.
     await page.reload();
-    await openTrips(page);
+    await page.getByTestId('trip-visit-screen').waitFor();
+    assert.equal(await page.getByTestId('visit-result').inputValue(), text);
+    await back(page);
+    await page.getByTestId('trips-screen').waitFor();
     await openVisit(page, '000000101', 4);
     assert.equal(await page.getByTestId('visit-result').inputValue(), text);
 
