@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createState } from '../demo-server/data/index.mjs';
 import { ean, fakeCamera, qr } from './camera.mjs';
-import { appForFile, shot, signIn, waitForLogin } from './session.mjs';
+import { appForFile, back, shot, signIn, typeInto, waitForLogin } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const STAND = '000000501';
@@ -134,8 +134,21 @@ test('a stand check: three scans, a "−" and a finish with a comment, then read
   await shot(page, 'check-finished');
 });
 
-test('a manager chooses another client and legal entity: the drawer shows them and the basket is empty', async () => {
+// A good counted on its card and put into the basket, as a person does it from the catalogue.
+async function fillBasket(page) {
+  await typeInto(page, page.getByPlaceholder('Поиск').first(), '20×44');
+  await page.getByTestId('item-card-00-00009003').click();
+  const details = page.getByTestId('good-details').last();
+  await details.getByTestId('count-opt-000000001-9003001-plus').click();
+  await details.getByTestId('details-main-button').click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="basket-count"]')].some((badge) => badge.textContent === '1'));
+  await back(page);
+  await details.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+test('a manager chooses another client and legal entity: the drawer shows them and the basket is emptied', async () => {
   const page = await signedInAs('manager');
+  await fillBasket(page);
   await openDrawer(page);
   await page.getByText('Сменить', { exact: true }).click();
   await page.getByTestId('profile-clients').waitFor({ timeout: TIMEOUT });
@@ -157,7 +170,7 @@ test('a manager chooses another client and legal entity: the drawer shows them a
     default_counterparty_id: '000000212',
     default_client_id: 2,
   });
-  assert.equal(await page.getByTestId('basket-count').first().textContent(), '0');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="basket-count"]')].every((badge) => badge.textContent === '0'));
   await openDrawer(page);
   await page.getByText('Клиент: ООО «Дом и Ремонт»', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.ok(await page.getByText('ИП Белов Сергей Анатольевич', { exact: true }).isVisible());
