@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ZoomViewer } from './ZoomViewer';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { CLOSE_PULL, ZoomViewer } from './ZoomViewer';
+import { useViewerSurface } from './viewerSurface';
 
 const images = ['https://example.test/1.png', 'https://example.test/2.png'];
 
@@ -24,5 +25,16 @@ describe('ZoomViewer', () => {
     await render(<ZoomViewer images={images} index={1} visible onClose={onClose} />);
     await act();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [CLOSE_PULL + 1, true, true],
+    [CLOSE_PULL + 1, false, false],
+    [CLOSE_PULL, true, false],
+  ])('a pull of %p points, let go: %p, closes it: %p', async (translateY, released, closes) => {
+    const onClose = jest.fn();
+    const { result } = await renderHook(() => useViewerSurface(true, onClose, CLOSE_PULL));
+    await act(() => result.current.onVerticalPull?.({ translateY, released, velocityY: 0 }));
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

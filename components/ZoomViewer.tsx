@@ -3,10 +3,9 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
-import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
-import { scheduleOnRN } from 'react-native-worklets';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { colors } from './theme';
+import { useViewerSurface } from './viewerSurface';
 
 export type ZoomViewerProps = {
   /** Picture addresses, in paging order. */
@@ -37,16 +36,17 @@ function ZoomPicture({ uri }: { uri: string }) {
 
 export function ZoomViewer({ images, index, visible, onClose, onIndexChange, topLeft }: ZoomViewerProps) {
   const renderItem = useCallback((uri: string) => <ZoomPicture uri={uri} />, []);
-  const onVerticalPull = useCallback(
-    ({ translateY, released }: VerticalPullOptions) => {
-      'worklet';
-      if (released && translateY > CLOSE_PULL) scheduleOnRN(onClose);
-    },
-    [onClose],
-  );
+  const surface = useViewerSurface(visible, onClose, CLOSE_PULL);
   return (
-    <Modal testID="zoom-viewer-modal" visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root} testID="zoom-viewer">
+    <Modal
+      testID="zoom-viewer-modal"
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onDismiss={surface.onDismiss}
+    >
+      <GestureHandlerRootView style={styles.root} testID="zoom-viewer" {...surface.surfaceProps}>
         {visible && images.length > 0 ? (
           <Gallery
             data={images}
@@ -54,7 +54,8 @@ export function ZoomViewer({ images, index, visible, onClose, onIndexChange, top
             keyExtractor={(uri, position) => `${position}:${uri}`}
             renderItem={renderItem}
             onIndexChange={onIndexChange}
-            onVerticalPull={onVerticalPull}
+            onVerticalPull={surface.onVerticalPull}
+            onUpdate={surface.onUpdate}
           />
         ) : null}
         {topLeft ? (

@@ -1,5 +1,6 @@
 // The good card in the browser: counts by "+" and by typing, into the basket, and back on reopening;
-// the roll-remainder alert on the retail tab of a roll good; the picture viewer under a pinch.
+// the roll-remainder alert on the retail tab of a roll good; the picture viewer under a pinch, paged and
+// pulled down with the mouse.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { appForFile, openCatalogue, shot, typeInto } from './session.mjs';
@@ -122,7 +123,7 @@ test('the calculator keeps the same margin on both sides of its rows', async () 
   }
 });
 
-test('a picture opens full screen, zooms under a two-finger pinch and closes with the cross', async () => {
+test('a picture opens full screen, zooms under a two-finger pinch, stays under a one-finger drag and closes with the cross', async () => {
   const { page, details } = await openGood('owner', '20×44', '00-00009003');
   await details.getByTestId('good-picture-0').click();
   const picture = page.getByTestId('zoom-viewer-picture').first();
@@ -154,7 +155,56 @@ test('a picture opens full screen, zooms under a two-finger pinch and closes wit
   await page.waitForTimeout(300);
   assert.ok((await scale()) > 2, 'the picture is zoomed in');
 
+  // One finger down the zoomed picture moves it and does not close the viewer.
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300, id: 1 }] });
+  for (let y = 320; y <= 560; y += 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y, id: 1 }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('zoom-viewer-close').count(), 1);
+
   await page.getByTestId('zoom-viewer-close').click();
   await picture.waitFor({ state: 'detached', timeout: TIMEOUT });
   await details.getByTestId('details-switcher').waitFor({ timeout: TIMEOUT });
+});
+
+// A mouse drag from one point to another in small steps, as a hand moves it.
+async function drag(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 15; step += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / 15, from.y + ((to.y - from.y) * step) / 15);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+test('the viewer paged to the last picture leaves the carousel there, and a mouse pull down closes it', async () => {
+  const { page, details } = await openGood('owner', 'Акустик', '00-00001005');
+  const carouselDot = () => details.getByTestId('good-pictures').getByTestId('pager-dot-active').getAttribute('aria-label');
+  const viewer = page.getByTestId('zoom-viewer-close');
+  assert.equal(await carouselDot(), '1 из 3');
+
+  await details.getByTestId('good-picture-0').click();
+  await page.getByTestId('zoom-viewer-picture').first().waitFor({ timeout: TIMEOUT });
+  await drag(page, { x: 330, y: 422 }, { x: 60, y: 422 });
+  await drag(page, { x: 330, y: 422 }, { x: 60, y: 422 });
+  await viewer.click();
+  await viewer.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForTimeout(300);
+  assert.equal(await carouselDot(), '3 из 3');
+  await shot(page, 'good-card-third-picture');
+
+  // Opened again on the third picture: a short pull leaves it open, a long one closes it.
+  await details.getByTestId('good-picture-2').click();
+  await page.getByTestId('zoom-viewer-picture').first().waitFor({ timeout: TIMEOUT });
+  await drag(page, { x: 195, y: 300 }, { x: 195, y: 360 });
+  assert.equal(await viewer.count(), 1, 'a pull of 60 points leaves the viewer open');
+  await drag(page, { x: 195, y: 300 }, { x: 195, y: 520 });
+  await viewer.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.waitForTimeout(300);
+  assert.equal(await carouselDot(), '3 из 3');
 });

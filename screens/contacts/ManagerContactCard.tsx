@@ -2,7 +2,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5, Ionicons } from '@expo/vector-icons';
-import { openLink } from '../auth';
 import { channelLines } from './contactRules';
 import type { ChannelLine, ManagerContactRow } from './contactRules';
 
@@ -22,31 +21,13 @@ function ChannelIcon({ icon }: { icon: ChannelLine['icon'] }) {
 }
 
 function ChannelRow({ line }: { line: ChannelLine }) {
-  const content = (
-    <>
+  return (
+    <View style={styles.channel} testID={`contact-channel-${line.key}`}>
       <View style={styles.channelIcon}>
         <ChannelIcon icon={line.icon} />
       </View>
       <Text style={styles.channelText} testID="contact-channel-text">{line.text}</Text>
-    </>
-  );
-  const { url } = line;
-  if (!url) {
-    return (
-      <View style={styles.channel} testID={`contact-channel-${line.key}`}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="link"
-      style={styles.channel}
-      testID={`contact-channel-${line.key}`}
-      onPress={() => openLink(url)}
-    >
-      {content}
-    </Pressable>
+    </View>
   );
 }
 

@@ -149,6 +149,21 @@ describe('the client list', () => {
     ]);
   });
 
+  it('keeps the footer spinner after a failed further page and asks for it again at the next end', async () => {
+    api.clientsList
+      .mockImplementationOnce(() => answer(page([1, 2], 3)))
+      .mockImplementationOnce(failure)
+      .mockImplementationOnce(() => answer(page([3], 3)));
+    await openClients();
+    await act(async () => endReached());
+    expect(logFailure).toHaveBeenCalledWith('Error while clientsList in ProfileClients', expect.anything());
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => endReached());
+    expect(api.clientsList.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(/^Клиент/).map((node) => node.props.children)).toEqual(['Клиент 1', 'Клиент 2', 'Клиент 3']);
+  });
+
   it('shows "Ничего не найдено" for no clients, and keeps the loading view after a failed load', async () => {
     api.clientsList.mockImplementationOnce(() => answer(page([], 0))).mockImplementation(failure);
     await openClients();
