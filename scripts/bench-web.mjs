@@ -177,14 +177,24 @@ async function restoredProfile(app, entries) {
   return { cookies: [], origins: [{ origin: app.baseUrl, localStorage: [...items].map(([name, value]) => ({ name, value })) }] };
 }
 
-// From opening the page to the first screen's content, in a fresh profile with a cold cache.
+// From opening the page (its navigation start) to the first screen's content drawn with the splash gone, in a
+// fresh profile with a cold cache. The moment is taken in the page by an observer of the document, so the
+// bench's own polling adds nothing to it.
 async function timeToScreen(app, storageState, screen) {
   const context = await app.newContext({ ...PHONE, storageState });
+  await context.addInitScript((selector) => {
+    const check = () => {
+      if (!document.querySelector(selector) || document.getElementById('splash')) return;
+      window.benchShownAt = performance.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true });
+  }, screen);
   const page = await context.newPage();
-  const started = performance.now();
   await page.goto(app.baseUrl + '/');
-  await page.locator(screen).first().waitFor({ timeout: 60_000 });
-  const ms = performance.now() - started;
+  await page.waitForFunction(() => window.benchShownAt !== undefined, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.benchShownAt);
   await context.close();
   return ms;
 }
