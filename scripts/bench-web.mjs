@@ -114,9 +114,16 @@ export function firstLoad(distDir) {
   }
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const first = new Set(scripts.map((src) => path.basename(src)));
+  // Each chunk loaded later, named by the package most of it comes from.
   const later = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && !first.has(name))
-    .map((name) => ({ name, raw: readFileSync(path.join(jsDir, name)).length }));
+    .map((name) => {
+      const file = path.join(jsDir, name);
+      const code = readFileSync(file, 'utf8');
+      const parts = existsSync(`${file}.map`) ? [...bytesPerPackage(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')))] : [];
+      const [mostly] = parts.sort((a, b) => b[1] - a[1])[0] ?? [];
+      return { name, mostly, raw: Buffer.byteLength(code) };
+    });
   const packages = [...totals].sort((a, b) => b[1] - a[1]).map(([name, bytes]) => ({ name, bytes }));
   return { raw, gzip, packages, later };
 }
@@ -262,7 +269,9 @@ export async function benchBrowserBuild({ basketEntry, baseline }) {
         console.log('    largest packages (raw):');
         for (const { name, bytes } of load.packages.slice(0, 10)) console.log(`      ${name.padEnd(32)} ${(bytes / 1024).toFixed(0).padStart(6)} KiB`);
       }
-      const later = load.later.map((chunk) => `${chunk.name} ${(chunk.raw / 1024).toFixed(0)} KiB`).join(', ');
+      const later = load.later
+        .map((chunk) => `${chunk.name}${chunk.mostly ? ` (mostly ${chunk.mostly})` : ''} ${(chunk.raw / 1024).toFixed(0)} KiB`)
+        .join(', ');
       console.log(`    loaded on first use: ${later || 'nothing'}`);
     }
 
