@@ -8,18 +8,21 @@ let prepared: Promise<void> | null = null;
 // with the first scanner, not with the app, by the same entry the camera imports, so that it
 // comes as one chunk.
 export function prepareCodeScanner(): Promise<void> {
-  prepared ??= import('barcode-detector').then(({ prepareZXingModule }) => {
-    prepareZXingModule({
-      overrides: {
-        locateFile: (path: string, prefix: string) =>
-          path.endsWith('.wasm') ? new URL(ZXING_WASM_PATH, window.location.origin).href : prefix + path,
-      },
-      fireImmediately: false,
-    });
-  });
-  // A failed load is tried again by the next scanner.
-  prepared.catch(() => {
-    prepared = null;
-  });
+  prepared ??= import('barcode-detector').then(
+    ({ prepareZXingModule }) => {
+      prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) =>
+            path.endsWith('.wasm') ? new URL(ZXING_WASM_PATH, window.location.origin).href : prefix + path,
+        },
+        fireImmediately: false,
+      });
+    },
+    // A failed download (no network) is tried again by the next scanner.
+    (error: unknown) => {
+      prepared = null;
+      throw error;
+    },
+  );
   return prepared;
 }
