@@ -17,6 +17,12 @@ describe('ZoomViewer', () => {
     expect(screen.queryByTestId('zoom-viewer-close')).toBeNull();
   });
 
+  it('shows a picture whose address is not a web one as missing, without asking its size', async () => {
+    await render(<ZoomViewer images={['javascript:alert(1)']} index={0} visible onClose={jest.fn()} />);
+    expect(screen.getByTestId('zoom-viewer-broken')).toBeOnTheScreen();
+    expect(Image.getSize).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the cross', () => fireEvent.press(screen.getByTestId('zoom-viewer-close'))],
     ['the back action', () => fireEvent(screen.getByTestId('zoom-viewer-modal'), 'requestClose')],

@@ -1,7 +1,8 @@
 // One manager of the client for one goods category, with the ways to reach them folded under the head.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { channelLines } from './contactRules';
 import type { ChannelLine, ManagerContactRow } from './contactRules';
 

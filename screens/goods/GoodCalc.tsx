@@ -1,7 +1,7 @@
 // The unit calculator: the card's quantity in every unit of the good, typed or stepped in any of them.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDebounced } from '../../components';
 import type { GoodCalcParams } from '../../app/navigation/routes';
 import {

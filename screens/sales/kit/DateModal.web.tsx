@@ -1,7 +1,7 @@
 // Browser: the phone pickers draw nothing here, so a calendar of our own, for the mouse and the keyboard.
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { atDay, dayOf, dayText, monthTitle, monthWeeks, parseDayText, sameDay, shiftMonth, WEEKDAYS } from '../dates';
 import type { Day } from '../dates';
 import { faces, tints } from '../look';
