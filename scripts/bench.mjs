@@ -1,6 +1,7 @@
 // Times the encrypted saved state: one write and one restore per cipher body and basket size, next to a
 // plain unencrypted write of the same state. Plain Node; the app's TypeScript modules load through tsx.
-import { mkdtemp, mkdir, readFile, rm, unlink, writeFile, access } from 'node:fs/promises';
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { randomFillSync, randomUUID } from 'node:crypto';
 import * as nodeCrypto from 'node:crypto';
 import { Buffer } from 'node:buffer';
@@ -92,15 +93,23 @@ const serialize = (slices) =>
 const deserialize = (text) =>
   Object.fromEntries(Object.entries(JSON.parse(text)).map(([k, v]) => [k, JSON.parse(v)]));
 
-// Node's file system in the place of the phone's private files.
+// Node's file system in the place of the phone's private files. The phone's file calls (expo-file-system's
+// File) run synchronously, so these do too: a trip through Node's thread pool per call would weigh on the
+// encrypted write (a new file, then the old one deleted) and not on the plain one.
 function nodeFileStore(documents) {
   return {
     documentDirectory: () => documents,
-    exists: (file) => access(file).then(() => true, () => false),
-    readText: (file) => readFile(file, 'utf8'),
-    writeText: (file, text) => writeFile(file, text, 'utf8'),
-    delete: (file) => unlink(file).catch((error) => (error.code === 'ENOENT' ? undefined : Promise.reject(error))),
-    makeFolder: (folder) => mkdir(folder, { recursive: true }).then(() => undefined),
+    exists: async (file) => existsSync(file),
+    readText: async (file) => readFileSync(file, 'utf8'),
+    writeText: async (file, text) => writeFileSync(file, text, 'utf8'),
+    delete: async (file) => {
+      try {
+        unlinkSync(file);
+      } catch (error) {
+        if (error.code !== 'ENOENT') throw error;
+      }
+    },
+    makeFolder: async (folder) => void mkdirSync(folder, { recursive: true }),
   };
 }
 
@@ -136,7 +145,7 @@ async function alternating(rounds, steps) {
   return samples.map(medianOf);
 }
 
-const ROUNDS = 31;
+const ROUNDS = 51;
 const rounds = (entries, slow) => (entries >= 3000 ? (slow ? 3 : 7) : ROUNDS);
 
 // The saved state written and restored per cipher body and basket size, next to a plain unencrypted write
@@ -150,8 +159,8 @@ async function measureSavedState() {
       const slices = savedState(entries);
       const size = Buffer.byteLength(serialize(slices));
       const plainFile = path.join(work, `plain-${entries}`);
-      const plainWrite = () => writeFile(plainFile, serialize(slices), 'utf8');
-      const plainRead = async () => deserialize(await readFile(plainFile, 'utf8'));
+      const plainWrite = async () => writeFileSync(plainFile, serialize(slices), 'utf8');
+      const plainRead = async () => deserialize(readFileSync(plainFile, 'utf8'));
       await plainWrite();
       for (const [name, cipher] of bodies) {
         const documents = path.join(work, `${name.replace(/\W+/g, '-')}-${entries}`) + path.sep;
@@ -206,18 +215,21 @@ const savedStateFigures = await measureSavedState();
 
 // The running store over the real adapter and write merging, with the full encrypted writes counted at
 // the cipher; `settle` waits for the store's last change to be written.
-async function countingStore(prefix) {
-  const documents = path.join(await mkdtemp(path.join(tmpdir(), prefix)), 'docs') + path.sep;
+// `after`: start again over the key store and files that an earlier counting store left.
+async function countingStore(prefix, after) {
+  const documents = after?.documents ?? path.join(await mkdtemp(path.join(tmpdir(), prefix)), 'docs') + path.sep;
   const counter = { fullWrites: 0 };
   const [, nodeCipher] = bodies[0];
   const countingCipher = { ...nodeCipher, encrypt: (...args) => ((counter.fullWrites += 1), nodeCipher.encrypt(...args)) };
-  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
+  const deps = { keyStore: after?.keyStore ?? memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
   const storage = coalesceWrites(makeSecureStorage(deps));
   const { store, persistor } = createAppStore(storage);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
   return {
     store,
     counter,
+    documents,
+    keyStore: deps.keyStore,
     async settle() {
       await new Promise((resolve) => setTimeout(resolve, 50));
       await storage.flush();
@@ -226,6 +238,50 @@ async function countingStore(prefix) {
     dispose: () => rm(path.dirname(documents), { recursive: true, force: true }),
   };
 }
+
+// A start over a saved state with a 300-entry basket: the full encrypted writes from loading the code until the
+// first screen (the restore, then the sign-in check's answer after a round trip, which refreshes the profile),
+// and until the start has settled.
+const START_ENTRIES = 300;
+const CHECK_ANSWER_MS = 150;
+async function measureStartWrites() {
+  const profile = { id: 7, username: 'manager', user_type: 'M', fio: 'Петров Пётр', default_client: { id: 3 } };
+  const earlier = await countingStore('start-bench-');
+  earlier.store.dispatch(actions.saveUserAuth(true, 'eyJhbGciOiJIUzI1NiJ9.bench.token', 'refresh'));
+  earlier.store.dispatch(actions.saveProfile(profile));
+  for (let i = START_ENTRIES - 1; i >= 0; i -= 1) actions.addToBasket(basketEntry(i))(earlier.store.dispatch);
+  await earlier.settle();
+  const starts = [];
+  for (const [label, answer] of [
+    ['the check answers the stored profile', profile],
+    ['the check answers a changed profile', { ...profile, fio: 'Петров Пётр Ильич' }],
+  ]) {
+    const start = await countingStore('start-bench-', earlier);
+    await new Promise((resolve) => setTimeout(resolve, CHECK_ANSWER_MS));
+    start.store.dispatch(actions.saveProfile(answer));
+    const beforeFirstScreen = start.counter.fullWrites;
+    await start.settle();
+    const profileSaved = JSON.parse((await start.saved()).userProfile).fio === answer.fio;
+    starts.push({ label, beforeFirstScreen, total: start.counter.fullWrites, profileSaved });
+  }
+  await earlier.dispose();
+  return starts;
+}
+
+function printStartWrites(starts) {
+  console.log(`\nA start over a saved ${START_ENTRIES}-entry basket (full encrypted writes of the saved state; the check answers after ${CHECK_ANSWER_MS} ms):`);
+  for (const start of starts) {
+    console.log(
+      `  ${start.label}: ${start.beforeFirstScreen} before the first screen, ${start.total} for the whole start; ` +
+        `profile ${start.profileSaved ? 'saved as answered' : 'NOT saved as answered'}.`,
+    );
+  }
+  const [same, changed] = starts;
+  const met = same.beforeFirstScreen === 0 && same.total === 0 && changed.beforeFirstScreen === 0 && changed.total === 1;
+  console.log(`Goal: 0 before the first screen, and one write only for a changed profile: ${met ? 'met' : 'NOT met'}.`);
+}
+
+const startWrites = await measureStartWrites();
 
 // A visit result typed key by key into the running store, over the real adapter with a 300-entry basket:
 // how many times the whole saved state gets encrypted and written.
@@ -287,6 +343,7 @@ const sends = [
 ];
 
 printSavedState(savedStateFigures);
+printStartWrites(startWrites);
 console.log(
   `\nVisit result typed into the store (${TYPED} characters, one every ${KEY_GAP_MS} ms, ${(draft.typingMs / 1000).toFixed(1)} s, ` +
     `300-entry basket): ${draft.fullWrites} full encrypted writes of ${TYPED} keystrokes; ` +
