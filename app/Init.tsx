@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { persistor, store } from '../store';
 import { checkAuth } from './checkAuth';
+import { FaultBoundary } from './FaultBoundary';
 import { fontFaces } from './fonts';
 import { Locker } from './Locker';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -32,9 +33,11 @@ export function Init() {
           <SafeAreaProvider>
             {/* Edge-to-edge: the bar is transparent and the screens draw under it. */}
             <StatusBar style="dark" hidden={false} />
-            <Locker>
-              <AppNavigator />
-            </Locker>
+            <FaultBoundary>
+              <Locker>
+                <AppNavigator />
+              </Locker>
+            </FaultBoundary>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>
