@@ -47,18 +47,21 @@ const good = (code: string, count: string, price = 100) => ({
 
 let store: TestStore;
 
-async function showBasket(userType: Partial<UserProfile> = profiles.owner) {
-  store = await makeStore({ signedIn: true, profile: userType });
-  store.dispatch(addToBasket(good('B-2', '1.5000')));
-  store.dispatch(addToBasket(good('A-1', '2.0000')));
-  store.dispatch(saveBasketComment('Позвонить'));
-  await render(
+const drawBasket = () =>
+  render(
     <TestProviders store={store}>
       <NavigationContainer>
         <BasketNavigator />
       </NavigationContainer>
     </TestProviders>,
   );
+
+async function showBasket(userType: Partial<UserProfile> = profiles.owner) {
+  store = await makeStore({ signedIn: true, profile: userType });
+  store.dispatch(addToBasket(good('B-2', '1.5000')));
+  store.dispatch(addToBasket(good('A-1', '2.0000')));
+  store.dispatch(saveBasketComment('Позвонить'));
+  await drawBasket();
 }
 
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Отправить заказ' }));
@@ -154,13 +157,7 @@ describe('drawing after a change of one entry', () => {
   ])('draws only that card again, and the bar: %s', async (_case, totalAfter, change) => {
     store = await makeStore({ signedIn: true, profile: profiles.owner });
     for (const code of ['F-6', 'E-5', 'D-4', 'C-3', 'B-2', 'A-1']) store.dispatch(addToBasket(good(code, '1.0000')));
-    await render(
-      <TestProviders store={store}>
-        <NavigationContainer>
-          <BasketNavigator />
-        </NavigationContainer>
-      </TestProviders>,
-    );
+    await drawBasket();
     expect(new Set(drawnCards())).toEqual(new Set(['A-1', 'B-2', 'C-3', 'D-4', 'E-5', 'F-6']));
     expect(screen.getByTestId('basket-total')).toHaveTextContent('600.00 ₽');
     jest.mocked(isGoodsHavePrices).mockClear();
