@@ -154,18 +154,7 @@ try {
   {
     const context = await app.newContext(PHONE);
     await context.addInitScript(renderCounter);
-    await context.route(new RegExp(`/api/items/${GOOD}/?(\\?.*)?$`), async (route) => {
-      const answer = await route.fetch();
-      await route.fulfill({ response: answer, json: widened(await answer.json()) });
-    });
-    const page = await context.newPage();
-    await page.goto(app.baseUrl + '/');
-    await waitForLogin(page);
-    await signIn(page, 'owner');
-    await waitForCatalogue(page);
-    await typeInto(page, page.getByPlaceholder('Поиск'), '20×44');
-    await page.getByTestId(`item-card-${GOOD}`).click();
-    const details = page.getByTestId('good-details').last();
+    const { page, details } = await openWidenedCard(app, context);
     const field = details.getByTestId('count-opt-BENCH-W2-BENCH-W2-S3-field');
     await field.waitFor({ timeout: TIMEOUT });
     const shownRows = await details.locator('[data-testid^="count-opt-"][data-testid$="-field"]').count();
@@ -235,6 +224,19 @@ async function routeWidened(context) {
   });
 }
 
+// Signed in as the owner, the widened good's card opened from a search.
+async function openWidenedCard(app, context) {
+  await routeWidened(context);
+  const page = await context.newPage();
+  await page.goto(app.baseUrl + '/');
+  await waitForLogin(page);
+  await signIn(page, 'owner');
+  await waitForCatalogue(page);
+  await typeInto(page, page.getByPlaceholder('Поиск'), '20×44');
+  await page.getByTestId(`item-card-${GOOD}`).click();
+  return { page, details: page.getByTestId('good-details').last() };
+}
+
 // The page's saved state with its basket made `BASKET_ENTRIES` long: the one good counted through the card,
 // and copies of it under other codes. Read and written in the app's own stored format.
 async function withLongBasket(storageState) {
@@ -262,15 +264,7 @@ async function measureBasketChange(app) {
   let storageState;
   {
     const context = await app.newContext(PHONE);
-    await routeWidened(context);
-    const page = await context.newPage();
-    await page.goto(app.baseUrl + '/');
-    await waitForLogin(page);
-    await signIn(page, 'owner');
-    await waitForCatalogue(page);
-    await typeInto(page, page.getByPlaceholder('Поиск'), '20×44');
-    await page.getByTestId(`item-card-${GOOD}`).click();
-    const details = page.getByTestId('good-details').last();
+    const { page, details } = await openWidenedCard(app, context);
     await details.getByTestId('count-opt-BENCH-W2-BENCH-W2-S3-plus').click();
     await details.getByTestId('details-main-button').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="basket-count"]')?.textContent === '1');
@@ -290,8 +284,15 @@ async function measureBasketChange(app) {
   await basket.getByTestId(`basket-card-open-${GOOD}`).click();
   const details = page.getByTestId('good-details').filter({ visible: true });
   await details.getByTestId('count-opt-BENCH-W1-BENCH-W1-S1-plus').click();
-  await page.waitForTimeout(400);
-  const mountedCards = await page.locator('[data-testid^="basket-card-open-"]').count();
+  // The list mounts its cards in batches after it is shown; the change is made once it has stopped.
+  const mounted = () => page.locator('[data-testid^="basket-card-open-"]').count();
+  let mountedCards = await mounted();
+  for (let settled = 0; settled < 3; ) {
+    await page.waitForTimeout(500);
+    const now = await mounted();
+    settled = now === mountedCards ? settled + 1 : 0;
+    mountedCards = now;
+  }
   await page.evaluate(() => {
     window.__renderCount.commits = [];
     window.__renderCount.on = true;
