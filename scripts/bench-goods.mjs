@@ -261,6 +261,9 @@ async function withLongBasket(storageState) {
 // One count changed on the basket's good card and saved, over a restored 300-entry basket: the components
 // that rendered for it, by part.
 async function measureBasketChange(app) {
+  // The demo ties an account to the device it last signed in on: this part starts with a fresh server.
+  await app.control.reset();
+  await app.control.fault({ path: '/api/advertising/', body: [] });
   let storageState;
   {
     const context = await app.newContext(PHONE);
