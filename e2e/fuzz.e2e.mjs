@@ -4,6 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { createState } from '../demo-server/data/index.mjs';
 import { picture } from '../demo-server/lib/png.mjs';
@@ -14,7 +15,8 @@ import { SANDBOX_HEADER, startApp } from './harness.mjs';
 import { PHONE, signIn, typeInto, visible, waitForCatalogue, waitForLogin } from './session.mjs';
 
 const STEP_TIMEOUT = 10_000;
-const WORKERS = Number(process.env.FUZZ_WORKERS ?? 10);
+// More contexts than this only slow each start on a shared machine.
+const WORKERS = Number(process.env.FUZZ_WORKERS ?? Math.max(2, Math.min(12, os.availableParallelism() - 2)));
 
 // The wrong answers, each a fault the demo server knows.
 const FAULTS = {
@@ -701,7 +703,12 @@ async function runCell(driver, faultName) {
   const fault = FAULTS[faultName];
   const sandbox = `fuzz-${(cellNumber += 1)}`;
   const control = app.control.sandbox(sandbox);
-  const outcome = { cell: `${labelOf(driver)} × ${faultName} [${sandbox}]`, pageErrors: [], failuresLogged: 0, stuck: null, lost: [] };
+  const outcome = { cell: `${labelOf(driver)} × ${faultName} [${sandbox}]`, pageErrors: [], failuresLogged: 0, stuck: null, lost: [], times: {} };
+  let clock = Date.now();
+  const lap = (phase) => {
+    outcome.times[phase] = Date.now() - clock;
+    clock = Date.now();
+  };
   if (!driver.slides) await control.fault({ path: '/api/advertising/', body: [] });
   const context = await app.browser.newContext({
     ...PHONE,
@@ -725,7 +732,9 @@ async function runCell(driver, faultName) {
       await page.goto(`${app.baseUrl}/`);
       if (!driver.start) {
         if (!driver.signedOut) await waitForCatalogue(page);
+        lap('start');
         await driver.reach?.(page);
+        lap('reach');
         await control.clearLog();
         await control.fault(spec);
         await driver.call(page);
@@ -742,7 +751,9 @@ async function runCell(driver, faultName) {
     await control.clearFaults();
     if (!driver.slides) await control.fault({ path: '/api/advertising/', body: [] });
     try {
+      lap('call');
       await driver.useOn(page);
+      lap('use on');
     } catch (error) {
       outcome.stuck = error.message.split('\n')[0];
       await shoot('stuck');
@@ -758,6 +769,7 @@ async function runCell(driver, faultName) {
       });
       if (entries.basket !== '1' && !taken && !driver.basketMayGo?.({})) outcome.lost.push(`basket entry (the count shows ${entries.basket})`);
       if (entries.result !== VISIT_RESULT) outcome.lost.push('typed visit result');
+      lap('entries');
     }
   } catch (error) {
     outcome.lost.push(`not checked: ${error.message.split('\n')[0]}`);
@@ -839,6 +851,9 @@ test('wrong answers leave no page error, no stuck screen and no lost entry', { t
       `page errors ${withErrors.reduce((sum, outcome) => sum + outcome.pageErrors.length, 0)}, blank or stuck screens ${stuck.length}, ` +
       `lost entries ${lost.reduce((sum, outcome) => sum + outcome.lost.length, 0)}, failures logged ${outcomes.reduce((sum, outcome) => sum + outcome.failuresLogged, 0)}`,
   );
+  const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+  const phases = ['start', 'reach', 'call', 'use on', 'entries'];
+  console.log(`  median ms per cell: ${phases.map((phase) => `${phase} ${median(outcomes.map((outcome) => outcome.times[phase]).filter((time) => time !== undefined))}`).join(', ')}`);
   for (const outcome of withErrors) console.log(`  page error in ${outcome.cell}: ${outcome.pageErrors[0]}`);
   for (const outcome of stuck) console.log(`  stuck: ${outcome.cell}: ${outcome.stuck}`);
   for (const outcome of lost) console.log(`  lost in ${outcome.cell}: ${outcome.lost.join(', ')}`);
