@@ -12,7 +12,7 @@ import { OPERATIONS } from '../demo-server/lib/operations.mjs';
 import { matchOperation } from '../demo-server/lib/router.mjs';
 import { ean, fakeCamera } from './camera.mjs';
 import { SANDBOX_HEADER, startApp } from './harness.mjs';
-import { PHONE, signIn, typeInto, visible, waitForCatalogue, waitForLogin } from './session.mjs';
+import { PASSWORD, PHONE, back, signIn, typeInto, visible, waitForCatalogue, waitForLogin } from './session.mjs';
 
 const STEP_TIMEOUT = 10_000;
 // More contexts than this only slow each start on a shared machine.
@@ -76,7 +76,6 @@ async function openDrawerLine(page, line) {
   await drawerLine.click();
 }
 
-const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
 const see = (page, testId) => visible(page.getByTestId(testId)).first().waitFor();
 
 async function searchCatalogue(page, text) {
@@ -102,7 +101,7 @@ async function openVisit(page) {
 async function openSignIn(page) {
   await waitForLogin(page);
   await typeInto(page, page.getByTestId('login-username'), 'manager');
-  await typeInto(page, page.getByTestId('login-password'), 'demo1234');
+  await typeInto(page, page.getByTestId('login-password'), PASSWORD);
 }
 
 // A sign-in that did not go through is tried again with what the form still holds. A profile that came
@@ -112,7 +111,7 @@ async function signInAgain(page) {
   if (await landed.isVisible()) return;
   if (await page.getByTestId('login-username').isVisible()) {
     if ((await page.getByTestId('login-username').inputValue()) === '') await typeInto(page, page.getByTestId('login-username'), 'manager');
-    if ((await page.getByTestId('login-password').inputValue()) === '') await typeInto(page, page.getByTestId('login-password'), 'demo1234');
+    if ((await page.getByTestId('login-password').inputValue()) === '') await typeInto(page, page.getByTestId('login-password'), PASSWORD);
     await page.getByText('Войти', { exact: true }).click();
   }
   await landed.waitFor({ timeout: 30_000 });
