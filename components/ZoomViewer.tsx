@@ -1,11 +1,12 @@
 // Full-screen pictures that can be zoomed and paged; closes on a swipe down, the cross or back.
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { scheduleOnRN } from 'react-native-worklets';
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useScreenSize } from './screenSize';
 import { colors } from './theme';
 
 export type ZoomViewerProps = {
@@ -25,7 +26,7 @@ export type ZoomViewerProps = {
 export const CLOSE_PULL = 100;
 
 function ZoomPicture({ uri }: { uri: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { resolution, isFetching } = useImageResolution({ uri });
   if (!resolution && !isFetching) {
     return <MaterialCommunityIcons testID="zoom-viewer-broken" name="image-broken-variant" size={48} color={colors.white} />;

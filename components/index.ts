@@ -20,6 +20,8 @@ export { isStaff } from './drawer/drawerLines';
 export { Header } from './header/Header';
 export { ZoomViewer } from './ZoomViewer';
 export { Pager } from './Pager';
+export { useScreenSize } from './screenSize';
+export { RefreshControl } from './RefreshControl';
 export { CodeScanner } from './header/CodeScanner';
 export { prepareCodeScanner } from './header/prepareCodeScanner';
 export { searchFieldLook } from './header/searchFieldLook';

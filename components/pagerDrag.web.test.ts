@@ -1,0 +1,68 @@
+/**
+ * @jest-environment jsdom
+ */
+import { FLICK, followDrag, pageAfterDrag } from './pagerDrag.web';
+
+const WIDTH = 400;
+
+describe('the page a mouse drag lands on', () => {
+  it.each`
+    case                           | from | dragged | velocity | width    | page
+    ${'a nudge'}                   | ${0} | ${60}   | ${0}     | ${WIDTH} | ${0}
+    ${'a fifth of a page forward'} | ${0} | ${80}   | ${0}     | ${WIDTH} | ${1}
+    ${'a fifth of a page back'}    | ${2} | ${-80}  | ${0}     | ${WIDTH} | ${1}
+    ${'a short flick forward'}     | ${0} | ${30}   | ${FLICK} | ${WIDTH} | ${1}
+    ${'a flick against the drag'}  | ${1} | ${30}   | ${-2}    | ${WIDTH} | ${1}
+    ${'most of two pages'}         | ${0} | ${700}  | ${0}     | ${WIDTH} | ${2}
+    ${'past the last page'}        | ${2} | ${300}  | ${1}     | ${WIDTH} | ${2}
+    ${'before the first page'}     | ${0} | ${-300} | ${-1}    | ${WIDTH} | ${0}
+    ${'a pager not laid out yet'}  | ${1} | ${300}  | ${1}     | ${0}     | ${1}
+  `('$case', ({ from, dragged, velocity, width, page }) => {
+    expect(pageAfterDrag(from, dragged, width, 3, velocity)).toBe(page);
+  });
+});
+
+describe('following a mouse drag over the pager', () => {
+  const mouse = (type: string, target: EventTarget, x: number, timeStamp = 0) => {
+    const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: 100, button: 0 });
+    Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+    target.dispatchEvent(event);
+    return event;
+  };
+
+  function mountPager(left: number) {
+    document.body.innerHTML = '<div id="pager" style="scroll-snap-type: x mandatory"><div id="slide"></div></div>';
+    const node = document.getElementById('pager') as HTMLElement;
+    node.scrollLeft = left;
+    const onRelease = jest.fn();
+    const detach = followDrag(node, { pageWidth: () => WIDTH, onRelease });
+    return { node, slide: document.getElementById('slide') as HTMLElement, onRelease, detach };
+  }
+
+  it('scrolls with the pointer without snapping, then reports the page it left, the distance and the speed', () => {
+    const { node, slide, onRelease } = mountPager(WIDTH);
+    expect(mouse('mousedown', slide, 300, 0).defaultPrevented).toBe(true);
+    mouse('mousemove', window, 250, 50);
+    expect(node.style.scrollSnapType).toBe('none');
+    expect(node.scrollLeft).toBe(WIDTH + 50);
+    mouse('mousemove', window, 150, 100);
+    mouse('mouseup', window, 150, 110);
+    expect(onRelease).toHaveBeenCalledWith(1, 150, 2);
+    // The click that ends the drag is no press on the slide.
+    expect(slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
+  });
+
+  it('a press without movement stays a click, and a pause before the release is no flick', () => {
+    const { slide, onRelease } = mountPager(0);
+    mouse('mousedown', slide, 300);
+    mouse('mousemove', window, 297, 10);
+    mouse('mouseup', window, 297, 20);
+    expect(onRelease).not.toHaveBeenCalled();
+    expect(slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(true);
+
+    mouse('mousedown', slide, 300, 1000);
+    mouse('mousemove', window, 200, 1050);
+    mouse('mouseup', window, 200, 1400);
+    expect(onRelease).toHaveBeenCalledWith(0, 100, 0);
+  });
+});
