@@ -8,7 +8,7 @@ import { swallowClickAfterDrag } from './dragClick.web';
 import { colors } from './theme';
 
 /** Movement under this many pixels is still a press, not a pull. */
-export const PULL_SLOP = 8;
+const PULL_SLOP = 8;
 /** The circle comes down half as far as the pointer, to this depth at most. */
 export const PULL_MAX = 120;
 /** A pull released this deep (in circle travel) refreshes. */
@@ -18,7 +18,7 @@ const CIRCLE = 40;
 const REST = 16;
 
 /** How far the circle comes down for a pointer moved `dy` down. */
-export const pullDepth = (dy: number) => Math.min(Math.max(dy / 2, 0), PULL_MAX);
+const pullDepth = (dy: number) => Math.min(Math.max(dy / 2, 0), PULL_MAX);
 
 type PullHandlers = {
   /** Whether a pull may start now: the list stands at its top and pulls are enabled. */
@@ -157,7 +157,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, style, c
   }, []);
 
   const shown = refreshing || depth > 0;
-  const top = refreshing ? Math.max(REST, depth - CIRCLE) : depth - CIRCLE;
+  const top = refreshing ? REST : depth - CIRCLE;
   const ready = depth >= PULL_TRIGGER;
   return (
     <View ref={host} style={style}>

@@ -31,38 +31,58 @@ describe('following a mouse drag over the pager', () => {
   };
 
   function mountPager(left: number) {
-    document.body.innerHTML = '<div id="pager" style="scroll-snap-type: x mandatory"><div id="slide"></div></div>';
+    document.body.innerHTML = '<div id="pager"><div id="slide"></div></div>';
     const node = document.getElementById('pager') as HTMLElement;
     node.scrollLeft = left;
-    const onRelease = jest.fn();
-    const detach = followDrag(node, { pageWidth: () => WIDTH, onRelease });
-    return { node, slide: document.getElementById('slide') as HTMLElement, onRelease, detach };
+    const goTo = jest.fn();
+    const detach = followDrag(node, { pageWidth: () => WIDTH, count: () => 3, goTo });
+    return { node, slide: document.getElementById('slide') as HTMLElement, goTo, detach };
   }
+  const scrollTo = (node: HTMLElement, left: number) => {
+    node.scrollLeft = left;
+    node.dispatchEvent(new Event('scroll'));
+  };
 
-  it('scrolls with the pointer without snapping, then reports the page it left, the distance and the speed', () => {
-    const { node, slide, onRelease } = mountPager(WIDTH);
+  it('scrolls with the pointer without snapping, lands on a page and snaps again only once the scroll stands there', () => {
+    const { node, slide, goTo } = mountPager(WIDTH);
     expect(mouse('mousedown', slide, 300, 0).defaultPrevented).toBe(true);
     mouse('mousemove', window, 250, 50);
     expect(node.style.scrollSnapType).toBe('none');
     expect(node.scrollLeft).toBe(WIDTH + 50);
-    mouse('mousemove', window, 150, 100);
-    mouse('mouseup', window, 150, 110);
-    expect(onRelease).toHaveBeenCalledWith(1, 150, 2);
+    mouse('mousemove', window, 240, 60);
+    mouse('mouseup', window, 240, 70);
+    // Not a fifth of a page, but flicked.
+    expect(goTo).toHaveBeenCalledWith(2);
+    scrollTo(node, WIDTH + 200);
+    expect(node.style.scrollSnapType).toBe('none');
+    scrollTo(node, 2 * WIDTH);
+    expect(node.style.scrollSnapType).toBe('');
     // The click that ends the drag is no press on the slide.
     expect(slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
   });
 
+  it('a drag begun while the last one still scrolls to its page keeps snapping off', () => {
+    const { node, slide } = mountPager(0);
+    mouse('mousedown', slide, 300, 0);
+    mouse('mousemove', window, 100, 50);
+    mouse('mouseup', window, 100, 500);
+    mouse('mousedown', slide, 300, 600);
+    mouse('mousemove', window, 200, 650);
+    scrollTo(node, WIDTH);
+    expect(node.style.scrollSnapType).toBe('none');
+  });
+
   it('a press without movement stays a click, and a pause before the release is no flick', () => {
-    const { slide, onRelease } = mountPager(0);
+    const { slide, goTo } = mountPager(0);
     mouse('mousedown', slide, 300);
     mouse('mousemove', window, 297, 10);
     mouse('mouseup', window, 297, 20);
-    expect(onRelease).not.toHaveBeenCalled();
+    expect(goTo).not.toHaveBeenCalled();
     expect(slide.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(true);
 
     mouse('mousedown', slide, 300, 1000);
-    mouse('mousemove', window, 200, 1050);
-    mouse('mouseup', window, 200, 1400);
-    expect(onRelease).toHaveBeenCalledWith(0, 100, 0);
+    mouse('mousemove', window, 260, 1050);
+    mouse('mouseup', window, 260, 1400);
+    expect(goTo).toHaveBeenCalledWith(0);
   });
 });

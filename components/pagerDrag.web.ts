@@ -27,9 +27,13 @@ export function pageAfterDrag(from: number, dragged: number, pageWidth: number, 
 
 type DragHandlers = {
   pageWidth(): number;
-  /** Called on release with the pixels dragged towards the next page, the speed and the page dragged from. */
-  onRelease(from: number, dragged: number, velocity: number): void;
+  count(): number;
+  /** Scrolls to the page a drag landed on. */
+  goTo(page: number): void;
 };
+
+/** How long snapping waits at most for the scroll to the landing page. */
+const SETTLE_MS = 1000;
 
 /** Follows mouse drags on a horizontal scroll node; returns the detach. */
 export function followDrag(node: HTMLElement, handlers: DragHandlers): () => void {
@@ -37,8 +41,28 @@ export function followDrag(node: HTMLElement, handlers: DragHandlers): () => voi
   let dragging = false;
   let last = { x: 0, time: 0 };
   let velocity = 0;
-  let snap = '';
+  let settling: { onScroll(): void; timer: ReturnType<typeof setTimeout> } | null = null;
   const dragClick = swallowClickAfterDrag(node);
+
+  const stopSettling = () => {
+    if (!settling) return;
+    clearTimeout(settling.timer);
+    node.removeEventListener('scroll', settling.onScroll);
+    settling = null;
+  };
+  // Snapping comes back once the scroll stands at the landing page; sooner, it could pull back to the page left.
+  const snapAt = (left: number) => {
+    const restore = () => {
+      stopSettling();
+      node.style.scrollSnapType = '';
+    };
+    const onScroll = () => {
+      if (Math.abs(node.scrollLeft - left) < 1) restore();
+    };
+    settling = { onScroll, timer: setTimeout(restore, SETTLE_MS) };
+    node.addEventListener('scroll', onScroll);
+    onScroll();
+  };
 
   const onMouseMove = (event: MouseEvent) => {
     if (!start) return;
@@ -46,8 +70,8 @@ export function followDrag(node: HTMLElement, handlers: DragHandlers): () => voi
     if (!dragging) {
       if (Math.abs(dx) < DRAG_SLOP) return;
       dragging = true;
+      stopSettling();
       // Snapping would pull the page back under the pointer.
-      snap = node.style.scrollSnapType;
       node.style.scrollSnapType = 'none';
     }
     const now = event.timeStamp;
@@ -67,12 +91,10 @@ export function followDrag(node: HTMLElement, handlers: DragHandlers): () => voi
     const width = handlers.pageWidth();
     // A pause before the release is no flick.
     const speed = event.timeStamp - last.time > 100 ? 0 : velocity;
-    handlers.onRelease(width > 0 ? Math.round(began.left / width) : 0, began.x - event.clientX, speed);
-    const restore = () => {
-      node.style.scrollSnapType = snap;
-    };
-    node.addEventListener('scrollend', restore, { once: true });
-    setTimeout(restore, 700);
+    const from = width > 0 ? Math.round(began.left / width) : 0;
+    const page = pageAfterDrag(from, began.x - event.clientX, width, handlers.count(), speed);
+    handlers.goTo(page);
+    snapAt(page * width);
   };
 
   const onMouseDown = (event: MouseEvent) => {
@@ -88,6 +110,7 @@ export function followDrag(node: HTMLElement, handlers: DragHandlers): () => voi
 
   node.addEventListener('mousedown', onMouseDown);
   return () => {
+    stopSettling();
     dragClick.detach();
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
@@ -105,10 +128,8 @@ export function usePagerDrag<T>(list: RefObject<FlatList<T> | null>, options: Pa
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     return followDrag(node, {
       pageWidth: () => latest.current.pageWidth,
-      onRelease: (from, dragged, velocity) => {
-        const { pageWidth, count, goTo } = latest.current;
-        goTo(pageAfterDrag(from, dragged, pageWidth, count, velocity));
-      },
+      count: () => latest.current.count,
+      goTo: (page) => latest.current.goTo(page),
     });
   }, [list]);
 }

@@ -91,7 +91,7 @@ test('a finger pull refreshes the trips in work', async () => {
   await waitForRequests('/api/business_trips/', 1);
 });
 
-test('the slideshow turns by a mouse drag, back by a drag the other way, and stays under a nudge', async () => {
+test('the slideshow turns by a mouse drag, back by a shorter drag the other way, and stays under a nudge', async () => {
   const page = await openCatalogue(app, 'owner');
   const slideshow = page.getByTestId('goods-ads');
   await slideshow.getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
@@ -111,8 +111,11 @@ test('the slideshow turns by a mouse drag, back by a drag the other way, and sta
   await page.waitForTimeout(800);
   assert.equal(await activeDot('2 из 2').count(), 1);
 
-  await mouseDrag(page, middle.x - 100, middle.y, 200, 0);
+  // A third of a page is enough, and snapping does not pull it back.
+  await mouseDrag(page, middle.x - 50, middle.y, 130, 0);
   await activeDot('1 из 2').waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1200);
+  assert.equal(await activeDot('1 из 2').count(), 1);
   await slideshow.getByText('Закрыть рекламу').click();
   await slideshow.waitFor({ state: 'detached', timeout: TIMEOUT });
 });
