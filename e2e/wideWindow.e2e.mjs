@@ -112,7 +112,7 @@ test('at 1280×800 the app, the slideshow, the drawer, the good card, its viewer
   await page.getByTestId('zoom-viewer-close').click();
 });
 
-test('at 1280×800 the date picker of the sales report stays in the column', async () => {
+test('at 1280×800 the date picker and a sheet of the sales report stay in the column', async () => {
   await withoutSlides(app);
   const page = await wideApp('supervisor');
   await waitForCatalogue(page);
@@ -125,6 +125,14 @@ test('at 1280×800 the date picker of the sales report stays in the column', asy
   await picker.getByText('Выберите дату').waitFor({ timeout: TIMEOUT });
   await assertInsideColumn(page, 'the date picker', picker);
   await shot(page, 'wide-date-picker');
+  await picker.getByText('Отмена', { exact: true }).click();
+
+  await page.getByTestId('block-regions').getByText('+ Добавить').click();
+  const sheet = page.getByTestId('regions-sheet');
+  await sheet.getByText('Ставропольский край', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await assertFillsColumn(page, sheet, 'the sheet');
+  await assertInsideColumn(page, 'the sheet', sheet);
+  await shot(page, 'wide-sheet');
 });
 
 test('at 400 px the column is the whole window, the slideshow and the tiles as wide as before', async () => {
