@@ -2,7 +2,7 @@
 // slideshow turns by a drag or a swipe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, appForFile, openCatalogue, shot, signIn, visible, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
+import { PHONE, appForFile, openCatalogue, shot, signIn, visible, waitForCatalogue, waitForDrawerClosed, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const app = appForFile({ slides: true });
@@ -21,6 +21,7 @@ async function openFromDrawer(page, line, screen) {
   await visible(page.getByLabel('Меню')).first().click({ timeout: TIMEOUT });
   await page.getByTestId(`drawer-line-${line}`).click();
   await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+  await waitForDrawerClosed(page);
 }
 
 // Presses at (x, y), moves by (dx, dy) in small steps, as a hand does, and lets go.

@@ -2,7 +2,7 @@
 // phone-size window is the whole app, as before.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForFile, shot, signIn, typeInto, visible, waitForCatalogue, waitForLogin, withoutSlides } from './session.mjs';
+import { appForFile, shot, signIn, typeInto, visible, waitForCatalogue, waitForDrawerClosed, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const WIDE = { viewport: { width: 1280, height: 800 } };
@@ -82,7 +82,7 @@ test('at 1280×800 the app, the slideshow, the drawer, the good card, its viewer
   assert.ok(line.x >= column.x - 1 && line.x + line.width <= column.x + column.width + 1, 'the drawer opens inside the column');
   await shot(page, 'wide-drawer');
   await page.getByTestId('drawer-line-Goods').click();
-  await page.waitForTimeout(500);
+  await waitForDrawerClosed(page);
 
   // A good card with quantity fields, and the roll alert over it.
   await typeInto(page, page.getByPlaceholder('Поиск'), 'Сигма');
@@ -119,6 +119,7 @@ test('at 1280×800 the date picker and a sheet of the sales report stay in the c
   await visible(page.getByLabel('Меню')).first().click({ timeout: TIMEOUT });
   await page.getByTestId('drawer-line-Sales').click();
   await page.getByTestId('sales-main').waitFor({ timeout: TIMEOUT });
+  await waitForDrawerClosed(page);
   await assertInsideColumn(page, 'the sales report');
   await page.getByTestId('dates-from').click();
   const picker = page.getByTestId('sales-from-picker');
