@@ -98,14 +98,16 @@ describe('business trips in the browser', () => {
       await typeInto(page, page.getByTestId('visit-result'), text);
       // No pause: the page goes away while the pause after typing still runs.
       if (leave === 'reloaded') {
+        // The visit's address opens it again.
         await page.reload();
+        await page.getByTestId('trip-visit-screen').waitFor();
       } else {
         await page.close({ runBeforeUnload: true });
         page = await context.newPage();
         await page.goto(app.baseUrl + '/');
+        await openTrips(page);
+        await openVisit(page, '000000101', 4);
       }
-      await openTrips(page);
-      await openVisit(page, '000000101', 4);
       assert.equal(await page.getByTestId('visit-result').inputValue(), text);
     });
   }
