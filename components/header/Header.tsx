@@ -11,6 +11,7 @@ import { colors } from '../theme';
 import { CodeScanner } from './CodeScanner';
 import { prepareCodeScanner } from './prepareCodeScanner';
 import { searchFieldLook } from './searchFieldLook';
+import { mayOrder } from '../../store/userType';
 
 export type HeaderProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'push' | 'replace'>;
@@ -40,7 +41,7 @@ export function Header({ navigation, route, searchHandler, hideCamera = false, c
   // Set in the same tick as the first report, so a burst of reports leads to one navigation.
   const codeHandled = useRef(false);
 
-  const showCamera = !hideCamera && userType !== 'CR';
+  const showCamera = !hideCamera && mayOrder(userType);
 
   const onChangeText = (text: string | null) => {
     setSearchText(text);

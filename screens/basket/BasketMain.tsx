@@ -25,6 +25,7 @@ import { DeleteModal } from './DeleteModal';
 import type { DeleteModalHandle } from './DeleteModal';
 import { GoodCard } from './GoodCard';
 import { buildOrderRequest } from './orderRequest';
+import { seesListPrices } from '../../store/userType';
 
 type Props = StackScreenProps<BasketStackParamList, 'BasketMain'>;
 
@@ -43,7 +44,7 @@ export function BasketMain({ navigation, route }: Props) {
   const userType = useAppSelector((state) => state.userProfile.user_type);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const hidePrices = userType === 'CR' || userType === 'CM';
+  const hidePrices = !seesListPrices(userType);
 
   // A search holds for the basket it was made on; any change of the basket shows the whole of it again.
   const [filter, setFilter] = useState({ text: '', basket });

@@ -7,6 +7,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ItemPrice } from '../../api/models';
 import { costOf, formatKopecks, formatRatio, formatUnits, priceOf, shortestUnits, toUnits, UNIT, type Units } from './numbers';
 import { unitOf, type MeasurementUnit } from './units';
+import { isClientOwner, isStaff, seesCardPrices } from '../../store/userType';
 
 export type Tab = 'opt' | 'retail';
 
@@ -55,12 +56,12 @@ export function tabPrice(price: ItemPrice | null | undefined, switcher: Tab): nu
 
 /** What a user type is told when the tab has no price; "CM" and "CR" see neither price nor message. */
 export function priceMessage(userType: string | null | undefined): string | null {
-  if (userType === 'A' || userType === 'M') return 'Цена клиенту не установлена в 1С';
-  if (userType === 'CO') return 'Уточните цену у вашего менеджера';
+  if (isStaff(userType)) return 'Цена клиенту не установлена в 1С';
+  if (isClientOwner(userType)) return 'Уточните цену у вашего менеджера';
   return null;
 }
 
-export const seesPrices = (userType: string | null | undefined) => priceMessage(userType) !== null;
+export const seesPrices = (userType: string | null | undefined) => seesCardPrices(userType);
 
 // An amount in basic units written in every unit in order, three decimals each: "1.000 упак ⇌ 2.880 М2 ".
 function inEveryUnit(units: MeasurementUnit[], amount: Units): string {

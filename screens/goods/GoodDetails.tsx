@@ -33,6 +33,7 @@ import { DetailsRelated } from './DetailsRelated';
 import { GoodDetailsCarousel, picturesOf } from './GoodDetailsCarousel';
 import { costOf, formatKopecks, priceOf, unitsToNumber } from './numbers';
 import { unitEntries, unitList, type MeasurementUnit } from './units';
+import { mayOrder } from '../../store/userType';
 
 type Props = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
@@ -279,7 +280,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
     );
   }
 
-  const showInputs = userProfile.user_type !== 'CR';
+  const showInputs = mayOrder(userProfile.user_type);
   const canApiece = userProfile.can_apiece_ordering === true && good.apiece === true;
   const rules: LineRules = {
     tab: switcher,

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Header, isStaff } from '../../components';
+import { Header } from '../../components';
+import { isStaff } from '../../store/userType';
 import type { TripsStackParamList } from '../../app/navigation/routes';
 import { useAppSelector } from '../../store';
 import { CurrentTrips } from './CurrentTrips';
