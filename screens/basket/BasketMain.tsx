@@ -15,8 +15,7 @@ import {
 } from '../../store';
 import type { RootState } from '../../store';
 import type { Code } from '../../api/models';
-import { isAllGoodsHavePrices } from '../goods';
-import type { BasketEntry } from '../goods';
+import { isAllGoodsHavePrices, selectBasketEntries } from '../goods';
 import { basketCost, basketMoney } from './basketMoney';
 import { removeSent } from './basketSend';
 import { Comment } from './Comment';
@@ -36,10 +35,8 @@ export function searchBasket<E extends { name?: unknown }>(entries: readonly E[]
   return entries.filter((entry) => String(entry.name ?? '').toUpperCase().includes(wanted));
 }
 
-const selectBasket = (state: RootState) => state.userBasket as unknown as BasketEntry[];
-
 export function BasketMain({ navigation, route }: Props) {
-  const basket = useAppSelector(selectBasket);
+  const basket = useAppSelector(selectBasketEntries);
   const comment = useAppSelector((state) => state.userBasketComment);
   const userType = useAppSelector((state) => state.userProfile.user_type);
   const dispatch = useAppDispatch();
@@ -81,7 +78,7 @@ export function BasketMain({ navigation, route }: Props) {
     baseApi.ordersCreate(buildOrderRequest(basket, comment)).then(
       (answer) => {
         const now = store.getState();
-        removeSent(dispatch, { userBasket: selectBasket(now), userBasketComment: now.userBasketComment }, sent);
+        removeSent(dispatch, { userBasket: selectBasketEntries(now), userBasketComment: now.userBasketComment }, sent);
         sending.current = false;
         setProcessing(false);
         navigation.navigate('BasketSuccess', { orders: answer.data?.codes_1c, error: answer.data?.error_1c });

@@ -18,6 +18,7 @@ export {
   isAllGoodsHavePrices,
   isGoodsHavePrices,
   prepareGoodCounts,
+  selectBasketEntries,
   setSeriesCount,
   slicingStep,
   storedEntry,

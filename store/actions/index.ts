@@ -3,7 +3,7 @@
 import * as T from '../actionTypes';
 import type {
   AppAction,
-  BasketEntry,
+  StoredBasketEntry,
   BusinessTrip,
   BusinessTripElement,
   Code,
@@ -50,7 +50,7 @@ export const saveProfile = (profile: Partial<UserProfile>) => once({ type: T.SAV
 export const removeProfile = () => once({ type: T.REMOVE_PROFILE });
 
 // userBasket, userBasketComment
-export const addToBasket = (entry: BasketEntry) => once({ type: T.ADD_TO_BASKET, payload: entry });
+export const addToBasket = (entry: StoredBasketEntry) => once({ type: T.ADD_TO_BASKET, payload: entry });
 export const removeFromBasket = (code: Code) => once({ type: T.REMOVE_FROM_BASKET, payload: code });
 export const clearBasket = () => inTurn({ type: T.CLEAR_BASKET }, { type: T.REMOVE_BASKET_COMMENT });
 export const updateGoodRetailInBasket = (update: { code_1c: Code; retail: unknown }) =>
