@@ -15,6 +15,7 @@ export { HeaderLogout } from './navigation/HeaderLogout';
 export * from './navigation/withHeaderHeight';
 export * from './navigation/withFocus';
 export * from './navigation/headerOptions';
+export * from './navigation/stackOptions';
 export { DrawerMenu } from './drawer/DrawerMenu';
 export { isStaff } from './drawer/drawerLines';
 export { Header } from './header/Header';

@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import {
+  backOptions,
+  boundedCard,
   HeaderLogout,
   headerCenteredScreenOptions,
   headerScreenOptions,
@@ -19,16 +21,15 @@ import {
   ProfileInfoStandDetails,
   ProfileInfoStands,
   ProfileInfoTrips,
+  lacksClientChoice,
 } from '../../screens/profile';
 import { StandCheck } from '../../screens/stands';
 import { TripVisitDetails } from '../../screens/trips';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
-import { lacksClientChoice } from './clientChoice';
 import { DrawerNavigator } from './DrawerNavigator';
 import { drawerRoutesFor } from './drawerRoutes';
 import { serveDrawerRoutes } from './rootRouter';
-import { backOptions, boundedCard } from './stackOptions';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { makeTestStore, setTestProfile, TestProviders } from '../testStore';
 import type { TestProfile } from '../testStore';
 import { DrawerMenu } from './DrawerMenu';

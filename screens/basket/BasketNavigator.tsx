@@ -1,9 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerShadowScreenOptions } from '../../components';
+import { backOptions, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
 import type { BasketStackParamList } from '../../app/navigation/routes';
-import { backOptions, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
 import {
   GoodCalc as BasketGoodCalc,
   GoodDetails,

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
-import { SALES_DEPARTMENT_PHONE } from '../../app/settings';
+import { SALES_DEPARTMENT_PHONE } from '../../config/settings';
 import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator';
 import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
 

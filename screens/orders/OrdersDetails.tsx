@@ -9,7 +9,7 @@ import type { Order, Order1C, Order1CLine } from '../../api/models';
 import { Button, Empty, EmptyImage, LoadingAnimation } from '../../components';
 import { LogoHorizontal } from '../../components/illustrations';
 import type { OrdersStackParamList } from '../../app/navigation/routes';
-import { SALES_DEPARTMENT_CONTACTS } from '../../app/settings';
+import { SALES_DEPARTMENT_CONTACTS } from '../../config/settings';
 import { toSum } from '../goods';
 import { lineQuantityText, readSubOrder } from './orderDetails';
 import { orderStyles } from './orderStyles';

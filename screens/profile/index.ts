@@ -8,3 +8,4 @@ export { ProfileInfo } from './ProfileInfo';
 export { ProfileInfoCounterparties } from './ProfileInfoCounterparties';
 export { ProfileInfoContacts } from './ProfileInfoContacts';
 export { chosenClientId } from './chosenClient';
+export { lacksClientChoice } from './clientChoice';

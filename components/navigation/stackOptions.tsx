@@ -2,7 +2,9 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { HeaderMenuBasket, HeaderMenuButton, headerScreenOptions } from '../../components';
+import { HeaderMenuBasket } from './HeaderMenuBasket';
+import { HeaderMenuButton } from './HeaderMenuButton';
+import { headerScreenOptions } from './headerOptions';
 
 // The stack's own back arrow, without a label.
 export const backOptions: StackNavigationOptions = {
