@@ -35,3 +35,4 @@ export type { HeaderProps, ScannedCode } from './header/Header';
 export type { ZoomViewerProps } from './ZoomViewer';
 export type { PagerProps } from './Pager';
 export * from './requests';
+export { colors, fonts } from './theme';

@@ -5,10 +5,11 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { HeaderMenuBasket } from './HeaderMenuBasket';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { headerScreenOptions } from './headerOptions';
+import { colors } from '../theme';
 
 // The stack's own back arrow, without a label.
 export const backOptions: StackNavigationOptions = {
-  headerTintColor: '#40362C',
+  headerTintColor: colors.backArrow,
   headerBackButtonDisplayMode: 'minimal',
 };
 
