@@ -14,7 +14,7 @@ export type UserAuthState = {
 // The server's profile object, merged field by field; empty until someone signs in.
 export type UserProfileState = Partial<UserProfile>;
 
-// The good card owns the full shape of an entry; the store relies on these two fields only.
+// The good card owns the full shape of an entry; the store relies on these fields only.
 export type StoredBasketEntry = {
   code_1c: Code;
   retail: unknown;

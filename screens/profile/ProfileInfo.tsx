@@ -1,4 +1,4 @@
-// The client-information hub: the chosen client's card and the four sections about it.
+// The client-information hub: the chosen client's card and the sections about it.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';

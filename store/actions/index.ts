@@ -1,5 +1,5 @@
-// The 21 action creators, one group per slice in slice order. Each returns a function of dispatch;
-// the three asynchronous ones hand back a completion fulfilled after their last action was handled.
+// The action creators, one group per slice in slice order. Each returns a function of dispatch;
+// the asynchronous ones hand back a completion fulfilled after their last action was handled.
 import * as T from '../actionTypes';
 import type {
   AppAction,
