@@ -40,6 +40,21 @@ const extra = {
   developerUrl: env('APP_DEVELOPER_URL', 'https://example.com'),
 };
 
+// What the phone asks the user, in the app's language. The camera scans codes and takes visit photos
+// (stills only, so no microphone); the photo library is read through the system picker.
+const CAMERA_TEXT = 'Разрешите доступ к камере, чтобы сканировать коды товаров и фотографировать визиты.';
+const PHOTOS_TEXT = 'Разрешите доступ к фото, чтобы прикладывать их к визитам.';
+
+// Asked for by the template or by libraries for features the app does not use: recording sound,
+// drawing over other apps and shared storage (the system photo picker needs none). Vibration and the
+// start after a restart stay: the notification library uses them for the pushes it shows.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 const config: ExpoConfig = {
   name: 'Торговый агент',
   slug: 'sales-app',
@@ -49,14 +64,14 @@ const config: ExpoConfig = {
   icon: './assets/images/icon.png',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.example.salesapp', supportsTablet: false },
-  android: { package: 'com.example.salesapp', permissions: ['CAMERA'] },
+  android: { package: 'com.example.salesapp', permissions: ['CAMERA'], blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
   web: { bundler: 'metro', output: 'single', lang: 'ru', favicon: './assets/images/icon.png' },
   plugins: [
-    ['expo-camera', { cameraPermission: 'Разрешите доступ к камере, чтобы сканировать коды товаров.' }],
-    ['expo-image-picker', { photosPermission: 'Разрешите доступ к фото, чтобы прикладывать их к визитам.' }],
+    ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false }],
     // Kept up while start-up runs; the app hides it once the first screen can draw.
     ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-notifications',
   ],

@@ -31,13 +31,13 @@ describe('crash-report breadcrumbs', () => {
 describe('startCrashReporter', () => {
   beforeEach(() => (Sentry.init as jest.Mock).mockClear());
 
-  it('stays off without a service address', () => {
-    expect(startCrashReporter('')).toBe(false);
+  it('stays off without a service address', async () => {
+    await expect(startCrashReporter('')).resolves.toBe(false);
     expect(Sentry.init).not.toHaveBeenCalled();
   });
 
-  it('starts verbose with the address and scrubs every breadcrumb', () => {
-    expect(startCrashReporter('https://key@reports.example.com/7')).toBe(true);
+  it('starts verbose with the address and scrubs every breadcrumb', async () => {
+    await expect(startCrashReporter('https://key@reports.example.com/7')).resolves.toBe(true);
     const options = (Sentry.init as jest.Mock).mock.calls[0][0];
     expect(options).toMatchObject({ dsn: 'https://key@reports.example.com/7', debug: true });
     const kept = options.beforeBreadcrumb({ category: 'console', message: `Bearer ${JWT}` });

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react-native';
 import type { Breadcrumb } from '@sentry/react-native';
 import { maskValue } from '../api/logging';
 import { settings } from '../config/settings';
@@ -6,8 +5,11 @@ import { settings } from '../config/settings';
 // Breadcrumbs carry console lines and request addresses; none may carry a credential.
 export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => maskValue(breadcrumb) as Breadcrumb;
 
-export function startCrashReporter(dsn: string = settings.sentryDsn): boolean {
+// The reporter's code is loaded only when there is an address to report to: without one, a start
+// neither downloads nor runs it.
+export async function startCrashReporter(dsn: string = settings.sentryDsn): Promise<boolean> {
   if (!dsn) return false;
+  const Sentry = await import('@sentry/react-native');
   Sentry.init({
     dsn,
     debug: true,

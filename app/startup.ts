@@ -9,7 +9,8 @@ import { keepSplash } from './splash';
 keepSplash();
 
 LogBox.ignoreLogs(['Value being stored in SecureStore is larger than 2048 bytes']);
-startCrashReporter();
+// A reporter that fails to load leaves the app running unreported.
+void startCrashReporter().catch(() => undefined);
 
 // Saved-state writes wait for a pause in typing; leaving the app (or hiding the page) writes at once.
 AppState.addEventListener('change', (next) => {

@@ -25,6 +25,23 @@ describe('ImageLoader', () => {
   });
 });
 
+describe('ImageLoader with an address that is not a web one', () => {
+  it.each(['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'file:///etc/hosts', ''])(
+    '%j shows the missing-picture glyph and loads nothing',
+    async (uri) => {
+      await render(<ImageLoader testID="picture" source={{ uri }} style={{ width: 80, height: 80 }} />);
+      expect(screen.queryByTestId('picture')).toBeNull();
+      expect(screen.getByTestId('image-broken')).toBeOnTheScreen();
+      expect(screen.queryByTestId('image-spinner')).toBeNull();
+    },
+  );
+
+  it('a picture bundled with the app still loads', async () => {
+    await render(<ImageLoader testID="picture" source={7} style={{ width: 80, height: 80 }} />);
+    expect(screen.getByTestId('picture').props.source).toBe(7);
+  });
+});
+
 describe('ImageLoader layout', () => {
   it.each`
     case                    | style                                                        | frame                                              | picture

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageProps, ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from './theme';
+import { isWebAddress } from './webAddress';
 
 export type ImageLoaderProps = ImageProps;
 
@@ -26,25 +27,36 @@ export function splitImageStyle(style: StyleProp<ImageStyle>): { frame: ViewStyl
   return { frame: frame as ViewStyle, picture: { ...picture, width: '100%', height: '100%' } as ImageStyle };
 }
 
+// A picture bundled with the app passes; an address passes only when it is a web one.
+const loadable = (source: ImageProps['source']): boolean => {
+  const sources = Array.isArray(source) ? source : [source];
+  return sources.every((one) => typeof one === 'number' || isWebAddress(one?.uri));
+};
+
 export function ImageLoader({ style, onLoadEnd, onError, ...pictureProps }: ImageLoaderProps) {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [loadingState, setLoading] = useState(true);
+  const [failedState, setFailed] = useState(false);
+  const refused = !loadable(pictureProps.source);
+  const loading = loadingState && !refused;
+  const failed = failedState || refused;
   const { frame, picture } = splitImageStyle(style);
   return (
     <View style={frame}>
-      <Image
-        {...pictureProps}
-        style={picture}
-        onLoadEnd={() => {
-          setLoading(false);
-          onLoadEnd?.();
-        }}
-        onError={(event) => {
-          setLoading(false);
-          setFailed(true);
-          onError?.(event);
-        }}
-      />
+      {refused ? null : (
+        <Image
+          {...pictureProps}
+          style={picture}
+          onLoadEnd={() => {
+            setLoading(false);
+            onLoadEnd?.();
+          }}
+          onError={(event) => {
+            setLoading(false);
+            setFailed(true);
+            onError?.(event);
+          }}
+        />
+      )}
       {loading || failed ? (
         <View style={styles.over} pointerEvents="none">
           {loading ? <ActivityIndicator testID="image-spinner" size="small" color={colors.navy} /> : null}

@@ -4,7 +4,7 @@ import { colors } from './theme';
 
 export function Loader() {
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID="loader">
       <ActivityIndicator size="large" color={colors.spinner} />
     </View>
   );

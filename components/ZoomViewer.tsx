@@ -3,10 +3,11 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
-import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
-import { scheduleOnRN } from 'react-native-worklets';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors } from './theme';
+import { useViewerSurface } from './viewerSurface';
+import { isWebAddress } from './webAddress';
 
 export type ZoomViewerProps = {
   /** Picture addresses, in paging order. */
@@ -24,11 +25,15 @@ export type ZoomViewerProps = {
 /** A pull further down than this closes the viewer. */
 export const CLOSE_PULL = 100;
 
+const BrokenPicture = () => (
+  <MaterialCommunityIcons testID="zoom-viewer-broken" name="image-broken-variant" size={48} color={colors.white} />
+);
+
 function ZoomPicture({ uri }: { uri: string }) {
   const { width, height } = useWindowDimensions();
   const { resolution, isFetching } = useImageResolution({ uri });
   if (!resolution && !isFetching) {
-    return <MaterialCommunityIcons testID="zoom-viewer-broken" name="image-broken-variant" size={48} color={colors.white} />;
+    return <BrokenPicture />;
   }
   if (!resolution) return <ActivityIndicator size="large" color={colors.white} />;
   const size = fitContainer(resolution.width / resolution.height, { width, height });
@@ -36,17 +41,18 @@ function ZoomPicture({ uri }: { uri: string }) {
 }
 
 export function ZoomViewer({ images, index, visible, onClose, onIndexChange, topLeft }: ZoomViewerProps) {
-  const renderItem = useCallback((uri: string) => <ZoomPicture uri={uri} />, []);
-  const onVerticalPull = useCallback(
-    ({ translateY, released }: VerticalPullOptions) => {
-      'worklet';
-      if (released && translateY > CLOSE_PULL) scheduleOnRN(onClose);
-    },
-    [onClose],
-  );
+  const renderItem = useCallback((uri: string) => (isWebAddress(uri) ? <ZoomPicture uri={uri} /> : <BrokenPicture />), []);
+  const surface = useViewerSurface(visible, onClose, CLOSE_PULL);
   return (
-    <Modal testID="zoom-viewer-modal" visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root} testID="zoom-viewer">
+    <Modal
+      testID="zoom-viewer-modal"
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      onDismiss={surface.onDismiss}
+    >
+      <GestureHandlerRootView style={styles.root} testID="zoom-viewer" {...surface.surfaceProps}>
         {visible && images.length > 0 ? (
           <Gallery
             data={images}
@@ -54,7 +60,8 @@ export function ZoomViewer({ images, index, visible, onClose, onIndexChange, top
             keyExtractor={(uri, position) => `${position}:${uri}`}
             renderItem={renderItem}
             onIndexChange={onIndexChange}
-            onVerticalPull={onVerticalPull}
+            onVerticalPull={surface.onVerticalPull}
+            onUpdate={surface.onUpdate}
           />
         ) : null}
         {topLeft ? (

@@ -39,4 +39,16 @@ describe('browser alert', () => {
     expect(cancel).not.toHaveBeenCalled();
     expect(dialogs()).toHaveLength(0);
   });
+
+  it('shows alerts asked for in a row one at a time, in the order they were asked for', () => {
+    for (const code of ['X1', 'X2', 'X3']) showAlert('Ошибка.', `Не удалось найти товар с кодом "${code}".`);
+
+    const read: string[] = [];
+    while (dialogs().length > 0) {
+      expect(dialogs()).toHaveLength(1);
+      read.push(dialogs()[0].textContent ?? '');
+      buttonsOf(dialogs()[0])[0].click();
+    }
+    expect(read).toEqual(['X1', 'X2', 'X3'].map((code) => `Ошибка.Не удалось найти товар с кодом "${code}".OK`));
+  });
 });

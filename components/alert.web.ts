@@ -40,8 +40,26 @@ const BUTTON_STYLE = [
 
 let shown = 0;
 
+// One dialog at a time, in the order asked for, as the phone's own alerts come: the next waits for the
+// one on the screen to close.
+type Pending = { title: string; message?: string; buttons?: AlertButton[] };
+const waiting: Pending[] = [];
+let current: HTMLElement | null = null;
+
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   if (typeof document === 'undefined') return;
+  waiting.push({ title, message, buttons });
+  showNext();
+}
+
+function showNext(): void {
+  // A dialog taken off the page by other means no longer holds the others back.
+  if (current?.isConnected) return;
+  const next = waiting.shift();
+  current = next ? draw(next) : null;
+}
+
+function draw({ title, message, buttons }: Pending): HTMLElement {
   const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   shown += 1;
   const titleId = `app-alert-title-${shown}`;
@@ -79,6 +97,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
     button.addEventListener('click', () => {
       overlay.remove();
       choice.onPress?.();
+      showNext();
     });
     row.appendChild(button);
   }
@@ -86,4 +105,5 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   overlay.appendChild(box);
   document.body.appendChild(overlay);
   (row.lastElementChild as HTMLButtonElement | null)?.focus();
+  return overlay;
 }

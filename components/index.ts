@@ -19,11 +19,11 @@ export * from './navigation/stackOptions';
 export { DrawerMenu } from './drawer/DrawerMenu';
 export { isStaff } from './drawer/drawerLines';
 export { Header } from './header/Header';
-export { ZoomViewer } from './ZoomViewer';
+export { ZoomViewer } from './LazyZoomViewer';
 export { Pager } from './Pager';
 export { CodeScanner } from './header/CodeScanner';
-export { prepareCodeScanner } from './header/prepareCodeScanner';
 export { searchFieldLook } from './header/searchFieldLook';
+export { webAddress } from './webAddress';
 
 export type { ButtonProps } from './Button';
 export type { DialogHandle, DialogProps } from './Dialog';

@@ -110,8 +110,21 @@ describe('orders', () => {
     assert.match(created.data.error_1c, /под заказ/);
   });
 
+  it('takes an order with no lines, without sub-orders, and lists it first', async () => {
+    const token = await server.login('owner');
+    const created = await server.call('POST', '/api/orders/', { token, body: { comment: 'Пустой', content: [] } });
+    assert.equal(created.status, 201);
+    assert.deepEqual(created.data.codes_1c, []);
+    assert.equal(created.data.error_1c, null);
+    const order = (await server.call('GET', `/api/orders/${created.data.id}`, { token })).data;
+    assert.equal(order.order_1c_count, 0);
+    assert.equal(order.total_sum, 0);
+    const list = await server.call('GET', '/api/orders/?page=1&per_page=10', { token });
+    assert.equal(list.data.results[0].id, created.data.id);
+  });
+
   for (const [label, content] of [
-    ['no lines', []],
+    ['no list of lines', undefined],
     ['an unknown good', [{ item_code: 'nope', amount: 1 }]],
     ['an amount that is not a number', [{ item_code: '00-00001001', amount: 'много' }]],
     ['a series the warehouse does not hold', [{ series_code: 'x', warehouse_code: '000000001', characteristics_code: '1001C1', item_code: '00-00001001', amount: '1.0000' }]],

@@ -11,6 +11,7 @@ const app = appForFile();
 const ROLL = '00-00009001';
 const TILE = '00-00009003';
 const SPATULA = '00-00009004';
+const RETAIL_SPATULA = 'count-retail-000000003-9004002';
 
 async function startAs(username) {
   const context = await app.newContext(PHONE);
@@ -185,4 +186,70 @@ describe('the basket in the browser', () => {
     await page.waitForTimeout(500);
     assert.equal((await orderPosts()).length, 1);
   });
+
+  test('"Новый заказ" goes back to the one basket: after two orders the way back finds no outcome', async () => {
+    const page = await startAs('manager');
+    for (const order of [1, 2]) {
+      if (order === 2) {
+        await openDrawerLine(page, 'Goods', 'good-details');
+        await back(page);
+      }
+      await spatulaIntoBasket(page);
+      await openBasket(page);
+      await sendButton(page).click();
+      const success = visible(page.getByTestId('basket-success-screen'));
+      await success.waitFor();
+      await success.getByText('Новый заказ', { exact: true }).click();
+      await visible(page.getByTestId('basket-screen')).getByText('Ваша корзина пуста').waitFor();
+      // No outcome is held under the basket, shown or not.
+      await page.getByTestId('basket-success-screen').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('basket-screen').count(), 1, `one basket screen after order ${order}`);
+    }
+    assert.equal((await orderPosts()).length, 2);
+    await shot(page, 'basket-after-two-orders');
+
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await visible(page.getByTestId('basket-success-screen')).count(), 0);
+  });
+
+  test('another client and legal entity: the catalogue starts anew and the card reads the new prices', async () => {
+    const page = await startAs('manager');
+    // The spatula has a price on its retail tab only.
+    await openGood(page, 'Шпатель Matrix', SPATULA);
+    await page.getByTestId('details-tab-retail').click();
+    await typeCount(page, RETAIL_SPATULA, '3');
+    const oldCost = await visible(page.getByTestId('good-details')).getByTestId('details-cost').textContent();
+    await page.getByTestId('details-main-button').getByText('В корзину').click();
+    await page.getByTestId('details-main-button').waitFor({ state: 'detached' });
+    await shot(page, 'card-before-client-switch');
+    await openBasket(page);
+    await page.getByTestId(`basket-card-${SPATULA}`).waitFor();
+
+    await visible(page.getByLabel('Меню')).first().click();
+    await page.getByText('Сменить', { exact: true }).click();
+    const clients = page.getByTestId('profile-clients');
+    await typeInto(page, clients.getByPlaceholder('Поиск'), 'Дом и');
+    await clients.getByText('ООО «Дом и Ремонт»', { exact: true }).click();
+    const entities = page.getByTestId('profile-counterparties');
+    await entities.getByText('ИП Белов Сергей Анатольевич', { exact: true }).click();
+    await entities.waitFor({ state: 'detached' });
+
+    // The catalogue's first screen comes up; the old card and the old basket are gone.
+    await visible(page.getByTestId('goods-list-main')).waitFor();
+    assert.equal(await page.getByTestId('good-details').count(), 0);
+    assert.equal(await page.getByTestId('basket-card-' + SPATULA).count(), 0);
+    await shot(page, 'catalogue-after-client-switch');
+
+    const served = page.waitForResponse((response) => new URL(response.url()).pathname === `/api/items/${SPATULA}/`);
+    await openGood(page, 'Шпатель Matrix', SPATULA);
+    const { price } = await (await served).json();
+    await page.getByTestId('details-tab-retail').click();
+    await typeCount(page, RETAIL_SPATULA, '3');
+    const cost = await visible(page.getByTestId('good-details')).getByTestId('details-cost').textContent();
+    assert.equal(cost, `${((Math.round(price.price_retail * 100) * 3) / 100).toFixed(2)} ₽`);
+    assert.notEqual(cost, oldCost);
+    await shot(page, 'card-after-client-switch');
+  });
 });
+

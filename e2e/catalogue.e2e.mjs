@@ -117,3 +117,49 @@ test('a single active advertisement shows without page dots', async () => {
   await slideshow.getByText('Одна акция').waitFor({ timeout: TIMEOUT });
   assert.equal(await slideshow.getByTestId(/^pager-dot/).count(), 0);
 });
+
+test('at 400 px both prices of a good show whole, with their units', async () => {
+  await noSlideshow();
+  const page = await app.newPage({ viewport: { width: 400, height: 844 } });
+  await waitForLogin(page);
+  await signIn(page, 'manager');
+  await page.getByTestId('category-card-00000600').click({ timeout: TIMEOUT });
+  await page.getByTestId('goods-list-category').last().getByTestId('subcategory-card-00000610').click();
+  const screws = page.getByTestId('goods-list-category').last();
+  await screws.getByTestId('goods-items').waitFor({ timeout: TIMEOUT });
+  const prices = screws.locator('[data-testid^="item-price-"]');
+  await prices.first().waitFor({ timeout: TIMEOUT });
+  await shot(page, 'prices-400');
+
+  const cut = [];
+  for (const price of await prices.all()) {
+    if (!(await price.isVisible())) continue;
+    const box = await price.evaluate((text) => {
+      const card = text.closest('[data-testid^="item-card-"]').getBoundingClientRect();
+      const own = text.getBoundingClientRect();
+      return { text: text.textContent, scroll: text.scrollWidth, client: text.clientWidth, right: own.right, cardRight: card.right };
+    });
+    if (box.scroll > box.client || box.right > box.cardRight) cut.push(box);
+  }
+  assert.ok((await prices.count()) > 0);
+  assert.deepEqual(cut, []);
+  // The unit of the largest unit's price is there to read.
+  await screws.getByText(/ ₽\/коробка$/).first().waitFor({ timeout: TIMEOUT });
+});
+
+test('the slideshow never covers the client choice after sign-in; it comes over the catalogue once chosen', async () => {
+  const page = await app.newPage(PHONE);
+  await waitForLogin(page);
+  // The catalogue under the choice asks for the slides as it opens.
+  const asked = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/advertising/', { timeout: TIMEOUT });
+  await signIn(page, 'newowner');
+  const entities = page.getByTestId('profile-counterparties');
+  await entities.getByText('ИП Морозов Павел Андреевич', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await asked;
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('goods-ads').count(), 0);
+  await shot(page, 'client-choice-without-slideshow');
+
+  await entities.getByText('ИП Морозов Павел Андреевич', { exact: true }).click();
+  await page.getByTestId('goods-ads').getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
+});

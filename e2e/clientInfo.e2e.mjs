@@ -19,7 +19,7 @@ const requestsTo = async (fragment) =>
   (await app.control.log()).filter((entry) => String(entry.path).includes(fragment));
 
 
-test('"owner" finds the managers of the client under "Контакты" and dials one of them', async () => {
+test('"owner" finds the managers of the client under "Контакты" and reads their channels', async () => {
   const page = await signedInAs('owner');
   await openDrawer(page);
   await page.getByTestId('drawer-line-Contacts').click();
@@ -54,9 +54,17 @@ test('"owner" finds the managers of the client under "Контакты" and dial
     'i.petrov@example.com',
   ]);
   await shot(page, 'contacts-owner');
-  const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'), { timeout: TIMEOUT });
+  // The lines are plain text: a click on the telephone dials nothing and leaves the row open.
+  const dialled = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  assert.equal(await telephone.getAttribute('href'), null);
+  assert.equal(await rows.first().getByRole('link').count(), 0);
   await telephone.click();
-  assert.equal((await dialled).url(), 'tel:+79001112233');
+  await page.waitForTimeout(300);
+  assert.deepEqual(dialled, []);
+  assert.ok(await telephone.isVisible());
 });
 
 async function back(page, testId) {

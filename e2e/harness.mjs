@@ -49,11 +49,12 @@ async function call(baseUrl, method, route, body) {
   return text ? JSON.parse(text) : null;
 }
 
-export async function startApp({ browserArgs = [] } = {}) {
-  if (!existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run web:export` first');
+// `dist` serves another build (the bench compares two side by side).
+export async function startApp({ browserArgs = [], dist = distDir } = {}) {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run \`npm run web:export\` first`);
   }
-  const server = await startServer({ port: 0, distDir, control: true });
+  const server = await startServer({ port: 0, distDir: dist, control: true });
   const baseUrl = server.url.replace(/\/$/, '');
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -127,4 +127,50 @@ describe('the sales report in the browser', () => {
     await visible(page.getByText('Сформировать', { exact: true })).waitFor();
     await visible(page.getByText('ООО «Большой Юг»', { exact: true })).waitFor();
   });
+
+  test('a day the calendar lacks keeps the typing in the day field; a deep level of 150 cards keeps its title whole', async () => {
+    const page = await (await app.newContext(PHONE)).newPage();
+    await page.goto(`${app.baseUrl}/`);
+    await signIn(page, 'supervisor');
+    await openSales(page);
+
+    // "31.02.2026" and Enter: the picker stays, and the next keys still go to its field.
+    await page.getByTestId('dates-from').click();
+    await page.getByTestId('sales-from-picker-day').click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('31.02.2026');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await shot(page, 'sales-date-wrong-day');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('28.02.2026');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('sales-from-picker').getByText('Выберите дату').waitFor({ state: 'hidden' });
+    await visible(page.getByText('28.02.2026', { exact: true })).waitFor();
+
+    await page.getByTestId('block-clients').getByText('+ Добавить').click();
+    await page.getByText('Поиск по холдингам', { exact: false }).click();
+    await typeInto(page, page.getByTestId('holding-sheet-search'), 'Большой');
+    await page.getByTestId('holding-sheet').getByText('Сеть магазинов «Большой Юг»').click();
+    await page.getByTestId('holding-members').getByText('ООО «Большой Юг — 001»').waitFor();
+    await page.getByTestId('holding-sheet').getByText('Добавить', { exact: true }).click();
+    await page.getByTestId('block-categories').getByText('+ Добавить').click();
+    const tree = page.getByTestId('categories-sheet');
+    await tree.getByText('Напольные покрытия', { exact: true }).click();
+    await tree.getByText('Выбрать', { exact: true }).click();
+    await page.getByText('Сформировать', { exact: true }).click();
+    await visible(page.getByText('ООО «Большой Юг»', { exact: true })).click({ timeout: 15_000 });
+
+    const level = visible(page.getByTestId('sales-results'));
+    const title = level.getByTestId('sales-results-title');
+    await level.getByText('ООО «Большой Юг — 150»', { exact: false }).first().waitFor();
+    await shot(page, 'sales-level-150');
+    assert.equal(await title.textContent(), 'ООО «Большой Юг»');
+    const titleBox = await title.boundingBox();
+    const firstCard = await level.getByRole('button').first().boundingBox();
+    // One whole line of 17-point text, and the first card starts below it.
+    assert.ok(titleBox.height >= 17 + 16, `title ${titleBox.height} high`);
+    assert.ok(firstCard.y >= titleBox.y + titleBox.height, `first card at ${firstCard.y}, title ends at ${titleBox.y + titleBox.height}`);
+  });
 });
+

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createState } from '../demo-server/data/index.mjs';
 import { ean, fakeCamera, qr } from './camera.mjs';
-import { appForFile, shot, signIn, waitForLogin } from './session.mjs';
+import { appForFile, back, shot, signIn, typeInto, waitForLogin } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const STAND = '000000501';
@@ -14,6 +14,7 @@ function withCheckDigit(twelve) {
   return twelve + ((10 - (sum % 10)) % 10);
 }
 const UNKNOWN = withCheckDigit('460999999999');
+const UNKNOWN_TOO = withCheckDigit('460999999998');
 
 const demo = createState();
 const goods = demo.stands.get(STAND).items.map((item) => demo.goodsByCode.get(item.item_code));
@@ -65,6 +66,19 @@ test('a stand check: three scans, a "−" and a finish with a comment, then read
   assert.equal(await tabLabel(page, 'missing'), `Отсутствет (${goods.length})`);
   await shot(page, 'check-start');
 
+  // Every good is still missing: that tab fills the screen, and at rest the scan button covers no count box.
+  await page.getByTestId('switch-missing').click();
+  const counts = page.getByTestId('stand-result');
+  await counts.first().waitFor({ timeout: TIMEOUT });
+  assert.equal(await counts.count(), goods.length);
+  const button = await page.getByTestId('stand-scan').boundingBox();
+  for (const box of await Promise.all((await counts.all()).map((count) => count.boundingBox()))) {
+    const apart = box.x + box.width <= button.x || button.x + button.width <= box.x || box.y + box.height <= button.y || button.y + button.height <= box.y;
+    assert.ok(apart, `the scan button ${JSON.stringify(button)} covers a count box ${JSON.stringify(box)}`);
+  }
+  await shot(page, 'check-missing');
+  await page.getByTestId('switch-in_stock').click();
+
   // 1: one EAN-13.
   const first = await scan(page, ean(goods[0].barcode));
   assert.equal(decodeURIComponent(new URL(first.response.url()).pathname.split('/').at(-2)), goods[0].barcode);
@@ -75,13 +89,18 @@ test('a stand check: three scans, a "−" and a finish with a comment, then read
   assert.ok(second.response.url().includes(`${goods[1].barcode}%3B${goods[2].barcode}`), second.response.url());
   assert.equal(await tabLabel(page, 'in_stock'), 'В наличии (3)');
 
-  // 3: a code that no good carries: counted by nobody, told 700 ms after the scanner closed.
-  const third = await scan(page, ean(UNKNOWN));
+  // 3: two codes that no good carries: counted by nobody, told 700 ms after the scanner closed, one
+  // alert after the other in the order of the scan.
+  const third = await scan(page, qr(`${UNKNOWN};${UNKNOWN_TOO}`));
   const alert = page.getByTestId('app-alert');
   await alert.waitFor({ timeout: TIMEOUT });
   assert.ok(Date.now() - third.at >= 500, 'the alert waited for the scanner to close');
-  assert.match(await alert.textContent(), new RegExp(`Ошибка\\.Не удалось найти товар с кодом "${UNKNOWN}"\\.`));
-  await alert.getByRole('button').click();
+  for (const code of [UNKNOWN, UNKNOWN_TOO]) {
+    assert.equal(await alert.count(), 1);
+    assert.match(await alert.textContent(), new RegExp(`Ошибка\\.Не удалось найти товар с кодом "${code}"\\.`));
+    await alert.getByRole('button').click();
+  }
+  await alert.waitFor({ state: 'detached', timeout: TIMEOUT });
   assert.equal(await tabLabel(page, 'in_stock'), 'В наличии (3)');
 
   // "−" takes the first good back to missing.
@@ -115,8 +134,21 @@ test('a stand check: three scans, a "−" and a finish with a comment, then read
   await shot(page, 'check-finished');
 });
 
-test('a manager chooses another client and legal entity: the drawer shows them and the basket is empty', async () => {
+// A good counted on its card and put into the basket, as a person does it from the catalogue.
+async function fillBasket(page) {
+  await typeInto(page, page.getByPlaceholder('Поиск').first(), '20×44');
+  await page.getByTestId('item-card-00-00009003').click();
+  const details = page.getByTestId('good-details').last();
+  await details.getByTestId('count-opt-000000001-9003001-plus').click();
+  await details.getByTestId('details-main-button').click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="basket-count"]')].some((badge) => badge.textContent === '1'));
+  await back(page);
+  await details.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+test('a manager chooses another client and legal entity: the drawer shows them and the basket is emptied', async () => {
   const page = await signedInAs('manager');
+  await fillBasket(page);
   await openDrawer(page);
   await page.getByText('Сменить', { exact: true }).click();
   await page.getByTestId('profile-clients').waitFor({ timeout: TIMEOUT });
@@ -138,7 +170,7 @@ test('a manager chooses another client and legal entity: the drawer shows them a
     default_counterparty_id: '000000212',
     default_client_id: 2,
   });
-  assert.equal(await page.getByTestId('basket-count').first().textContent(), '0');
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="basket-count"]')].every((badge) => badge.textContent === '0'));
   await openDrawer(page);
   await page.getByText('Клиент: ООО «Дом и Ремонт»', { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.ok(await page.getByText('ИП Белов Сергей Анатольевич', { exact: true }).isVisible());

@@ -55,8 +55,12 @@ describe('business trips in the browser', () => {
     await page.waitForTimeout(1500);
     await shot(page, 'visit');
 
+    // The visit's address opens it again, and so does the way through the trip.
     await page.reload();
-    await openTrips(page);
+    await page.getByTestId('trip-visit-screen').waitFor();
+    assert.equal(await page.getByTestId('visit-result').inputValue(), text);
+    await back(page);
+    await page.getByTestId('trips-screen').waitFor();
     await openVisit(page, '000000101', 4);
     assert.equal(await page.getByTestId('visit-result').inputValue(), text);
 
@@ -81,6 +85,30 @@ describe('business trips in the browser', () => {
     await page.getByTestId('finished-trips').getByText(text).waitFor();
     await shot(page, 'finished');
   });
+
+  for (const leave of ['reloaded', 'closed']) {
+    test(`a result typed and the page ${leave} at once comes back whole`, async () => {
+      const context = await app.newContext(PHONE);
+      let page = await context.newPage();
+      await page.goto(app.baseUrl + '/');
+      await signIn(page, 'manager');
+      await openTrips(page);
+      await openVisit(page, '000000101', 4);
+      const text = 'Заявка на обои принята, доставка в среду';
+      await typeInto(page, page.getByTestId('visit-result'), text);
+      // No pause: the page goes away while the pause after typing still runs.
+      if (leave === 'reloaded') {
+        await page.reload();
+      } else {
+        await page.close({ runBeforeUnload: true });
+        page = await context.newPage();
+        await page.goto(app.baseUrl + '/');
+      }
+      await openTrips(page);
+      await openVisit(page, '000000101', 4);
+      assert.equal(await page.getByTestId('visit-result').inputValue(), text);
+    });
+  }
 
   test('a photo added through the file chooser shows in the strip and on the stand-in', async () => {
     const page = await app.newPage(PHONE);

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
+import { benchBrowserBuild } from './bench-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const load = (relative) => tsImport(pathToFileURL(path.join(root, relative)).href, import.meta.url);
@@ -264,3 +265,7 @@ for (const send of sends) {
 }
 const sendWorst = sends[0].total;
 console.log(`Goal: at most ${SEND_GOAL} full writes for the whole send: ${sendWorst}, ${sendWorst <= SEND_GOAL ? 'met' : 'NOT met'}.`);
+
+// The browser build: first-load JavaScript and start-up times. BENCH_BASELINE_DIST names an older build's
+// folder to measure beside this tree's.
+await benchBrowserBuild({ basketEntry, baseline: process.env.BENCH_BASELINE_DIST });

@@ -17,6 +17,7 @@ jest.mock('../../api', () => ({
     standInventoriesRead: pending(),
     standsList: pending(),
     usersMeList: pending(),
+    usersMePartialUpdate: pending(),
     clientsList: pending(),
     clientsCounterpartiesList: pending(),
     categoriesList: pending(),
@@ -251,7 +252,7 @@ describe('opening a drawer route from a root-stack screen', () => {
     expect(screen.getByTestId(screenTestId('BasketMain'))).toBeOnTheScreen();
   });
 
-  it('brings back the catalogue as it was left, with the drawer closed, after the client choice', async () => {
+  it('brings back the catalogue as it was left, with the drawer closed, from screens opened over the open drawer', async () => {
     await renderApp(await signedIn(profiles.staff));
     await navigate('GoodDetails', { id: 'G1' });
     // The footer's "Сменить" opens the choice over the open drawer.
@@ -274,6 +275,80 @@ describe('opening a drawer route from a root-stack screen', () => {
     await navigate('Trips');
     expect(rootRoutes()).toEqual(['Drawer', 'ProfileInfo']);
     unhandled.mockRestore();
+  });
+});
+
+describe('a new legal entity', () => {
+  const api = jest.mocked(baseApi);
+  const chosen = { ...profiles.staff, default_client: { id: 2, name: 'ООО Два' }, default_counterparty: { code_1c: 'C2', name: 'ИП Два' } };
+
+  // Screens deep in the stacks that show the old legal entity's prices, basket and orders.
+  async function walkDeepThenChoose() {
+    await navigate('GoodDetails', { id: 'G1' });
+    await navigate('Basket', { screen: 'BasketGoodDetails', params: { id: 'G1', fromBasket: true } });
+    await navigate('Orders', { screen: 'OrdersDetails', params: { id: 7 } });
+    await navigate('ProfileInfo');
+    await navigate('Goods');
+    await dispatch(DrawerActions.openDrawer());
+    api.clientsCounterpartiesList.mockResolvedValueOnce({ data: [{ code_1c: 'C2', name: 'ИП Два' }] } as never);
+    await navigate('ProfileChangeClients');
+    await navigate('ProfileChangeCounterparties', { id: 2 });
+    api.usersMePartialUpdate.mockResolvedValueOnce({ data: {} } as never);
+  }
+
+  const startedAgain = () => {
+    expect(drawerFocus()).toBe('Goods');
+    expect(drawerIsOpen()).toBe(false);
+    expect(stackOf('Goods')).toEqual(['GoodsMain']);
+    for (const route of ['Basket', 'Orders']) expect(stackOf(route) ?? []).toHaveLength(0);
+  };
+
+  it('starts every stack again at its first screen, with the catalogue in front', async () => {
+    const store = await signedIn(profiles.staff);
+    await renderApp(store);
+    await walkDeepThenChoose();
+    api.usersMeList.mockResolvedValueOnce({ data: chosen } as never);
+    await step(() => fireEvent.press(screen.getByText('ИП Два')));
+
+    expect(store.getState().userProfile.default_counterparty).toEqual(chosen.default_counterparty);
+    expect(rootRoutes()).toEqual(['Drawer']);
+    startedAgain();
+    expect(screen.getByTestId('goods-list-main')).toBeOnTheScreen();
+    await navigate('Basket');
+    expect(stackOf('Basket')).toEqual(['BasketMain']);
+    await navigate('Orders');
+    expect(stackOf('Orders')).toEqual(['OrdersMain']);
+  });
+
+  it('starts the stacks again under the choice when the server took it but the profile did not come', async () => {
+    await renderApp(await signedIn(profiles.staff));
+    await walkDeepThenChoose();
+    const unavailable = Object.assign(new Error('Request failed'), { response: { status: 503 } });
+    api.usersMeList.mockRejectedValueOnce(unavailable);
+    await step(() => fireEvent.press(screen.getByText('ИП Два')));
+
+    // The list is back for a new tap; going back finds no screen of the old legal entity.
+    expect(rootRoutes()).toEqual(['Drawer', 'ProfileChangeClients', 'ProfileChangeCounterparties']);
+    expect(screen.getByText('ИП Два')).toBeOnTheScreen();
+    await step(() => rootNavigation.goBack());
+    await step(() => rootNavigation.goBack());
+    expect(rootRoutes()).toEqual(['Drawer']);
+    startedAgain();
+  });
+});
+
+describe('"Новый заказ"', () => {
+  it('goes back to the basket below, however many orders were sent', async () => {
+    await renderApp(await signedIn(profiles.owner));
+    await navigate('Basket');
+    for (const orders of [['A-1'], ['A-2', 'A-3']]) {
+      // As the basket opens the outcome of a sent order.
+      await navigate('BasketSuccess', { orders });
+      expect(stackOf('Basket')).toEqual(['BasketMain', 'BasketSuccess']);
+      await step(() => fireEvent.press(screen.getByText('Новый заказ')));
+      expect(stackOf('Basket')).toEqual(['BasketMain']);
+    }
+    expect(screen.getByTestId('basket-screen')).toBeOnTheScreen();
   });
 });
 

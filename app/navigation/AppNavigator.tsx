@@ -29,6 +29,7 @@ import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
 import { DrawerNavigator } from './DrawerNavigator';
 import { drawerRoutesFor } from './drawerRoutes';
+import { appLinking } from './linking';
 import { serveDrawerRoutes } from './rootRouter';
 import type { RootStackParamList } from './routes';
 
@@ -77,8 +78,10 @@ export function AppNavigator() {
     () => serveDrawerRoutes(() => drawerRoutesFor(store.getState().userProfile.user_type).map((route) => route.name)),
     [store],
   );
+  // Addresses are read against the sign-in as it stands when they are read.
+  const linking = useMemo(() => appLinking(() => store.getState().userAuth.isAuth), [store]);
   return (
-    <NavigationContainer ref={rootNavigation}>
+    <NavigationContainer ref={rootNavigation} linking={linking}>
       <Stack.Navigator initialRouteName={isAuth ? 'Drawer' : 'Login'} UNSTABLE_router={router} screenOptions={boundedCard}>
         {isAuth ? (
           <Stack.Group navigationKey="signed-in">

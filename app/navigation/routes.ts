@@ -67,7 +67,7 @@ export type TripsStackParamList = {
 export type StandsStackParamList = {
   StandsMain: undefined;
   StandAdd: undefined;
-  StandCheck: { inventory: number | string } | { id: string; counterparty: string };
+  StandCheck: { inventory: number | string } | { id: number | string; counterparty: number | string };
 };
 
 export type SalesStackParamList = {

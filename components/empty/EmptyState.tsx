@@ -23,10 +23,12 @@ function EmptyLayout({ picture, title, text }: EmptyLayoutProps) {
 
 export type EmptyProps = {
   message?: string;
+  /** In place of "Ничего не найдено", where something failed rather than came back empty. */
+  title?: string;
 };
 
-export function Empty({ message }: EmptyProps) {
-  return <EmptyLayout picture={<EmptyPicture />} title="Ничего не найдено" text={message ?? ''} />;
+export function Empty({ message, title = 'Ничего не найдено' }: EmptyProps) {
+  return <EmptyLayout picture={<EmptyPicture />} title={title} text={message ?? ''} />;
 }
 
 export function NothingFound() {

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CameraView } from 'expo-camera';
 import type { BarcodeScanningResult, BarcodeType } from 'expo-camera';
 import { colors, fonts } from '../theme';
+import { prepareCodeScanner } from './prepareCodeScanner';
 
 // Every symbology the camera view knows; the browser scanner detects nothing without a list.
 const BARCODE_TYPES: BarcodeType[] = [
@@ -28,11 +29,29 @@ type CodeScannerProps = {
   onClose: () => void;
 };
 
+// The camera starts once the decoder is set up, so that no frame is decoded without the app's own copy.
+function useDecoderReady(visible: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!visible || ready) return;
+    let open = true;
+    prepareCodeScanner().then(
+      () => open && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [visible, ready]);
+  return ready;
+}
+
 export function CodeScanner({ visible, onScanned, onClose }: CodeScannerProps) {
+  const ready = useDecoderReady(visible);
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen}>
-        {visible ? (
+        {visible && ready ? (
           <CameraView
             testID="code-scanner-camera"
             style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCameraPermissions } from 'expo-camera';
 import type { BarcodeScanningResult } from 'expo-camera';
 import type { ParamListBase } from '@react-navigation/native';
@@ -9,7 +9,6 @@ import { useAppSelector } from '../../store';
 import { showAlert } from '../alert';
 import { colors } from '../theme';
 import { CodeScanner } from './CodeScanner';
-import { prepareCodeScanner } from './prepareCodeScanner';
 import { searchFieldLook } from './searchFieldLook';
 import { mayOrder } from '../../store/userType';
 
@@ -58,7 +57,6 @@ export function Header({ navigation, route, searchHandler, hideCamera = false, c
       showAlert(NO_CAMERA_TITLE, NO_CAMERA_MESSAGE);
       return;
     }
-    prepareCodeScanner();
     codeHandled.current = false;
     setScannerOpen(true);
   };

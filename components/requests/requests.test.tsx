@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { createLatest } from './latest';
 import { useDebounced } from './useDebounced';
 import { usePagedList } from './usePagedList';
-import type { PagedList, PageAnswer } from './usePagedList';
+import type { PagedList, PagedListOptions, PageAnswer } from './usePagedList';
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
 function deferred<T>(): Deferred<T> {
@@ -66,19 +66,24 @@ describe('usePagedList', () => {
   let asked: { page: number; answer: Deferred<PageAnswer<Row>> }[];
   const onError = jest.fn();
 
-  function Probe() {
-    list = usePagedList<Row>((page) => {
-      const answer = deferred<PageAnswer<Row>>();
-      asked.push({ page, answer });
-      return answer.promise;
-    }, onError);
+  function Probe({ options }: { options?: PagedListOptions }) {
+    list = usePagedList<Row>(
+      (page) => {
+        const answer = deferred<PageAnswer<Row>>();
+        asked.push({ page, answer });
+        return answer.promise;
+      },
+      onError,
+      options,
+    );
     return null;
   }
+
+  const mount = (options?: PagedListOptions) => render(<Probe options={options} />);
 
   beforeEach(async () => {
     asked = [];
     onError.mockClear();
-    await render(<Probe />);
   });
 
   const settle = (index: number, value: PageAnswer<Row>) =>
@@ -87,6 +92,7 @@ describe('usePagedList', () => {
     });
 
   it('appends pages until the count reaches pages, asking each page once', async () => {
+    await mount();
     await act(() => list.reload());
     await settle(0, { results: [{ id: 1 }], pages: 2 });
     await act(() => {
@@ -102,6 +108,7 @@ describe('usePagedList', () => {
   });
 
   it('drops the answer of a load that a newer one replaced', async () => {
+    await mount();
     await act(() => list.reload());
     await act(() => list.reload());
     await settle(1, { results: [{ id: 2 }], pages: 1 });
@@ -110,6 +117,7 @@ describe('usePagedList', () => {
   });
 
   it('leaves the loading view for an empty, failed state that a reload clears', async () => {
+    await mount();
     await act(() => list.reload());
     await act(async () => asked[0].answer.reject(new Error('offline')));
     expect(onError).toHaveBeenCalledTimes(1);
@@ -119,13 +127,32 @@ describe('usePagedList', () => {
     expect([list.failed, list.items]).toEqual([false, [{ id: 3 }]]);
   });
 
-  it('keeps the loaded rows when a further page fails, and may ask for it again', async () => {
+  it.each<[string, PagedListOptions | undefined, boolean]>([
+    ['keeps its footer spinner', undefined, true],
+    ['ends its footer spinner when the list asks so', { failedPageEndsSpinner: true }, false],
+  ])('a failed further page %s, keeps the rows and is asked for again at the next end', async (_label, options, spinning) => {
+    await mount(options);
     await act(() => list.reload());
     await settle(0, { results: [{ id: 1 }], pages: 3 });
     await act(() => list.loadMore());
     await act(async () => asked[1].answer.reject(new Error('500')));
-    expect(list.items).toEqual([{ id: 1 }]);
+    expect([list.items, list.loadingMore]).toEqual([[{ id: 1 }], spinning]);
     await act(() => list.loadMore());
     expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+    await settle(2, { results: [{ id: 2 }], pages: 3 });
+    expect([list.items, list.loadingMore]).toEqual([[{ id: 1 }, { id: 2 }], false]);
+  });
+
+  it.each<[string, PagedListOptions | undefined, Row[]]>([
+    ['keeps the rows shown until the first page is in', undefined, [{ id: 1 }]],
+    ['empties the list at once when the list asks so', { refreshStartsEmpty: true }, []],
+  ])('a pull to refresh %s', async (_label, options, during) => {
+    await mount(options);
+    await act(() => list.reload());
+    await settle(0, { results: [{ id: 1 }], pages: 1 });
+    await act(() => list.refresh());
+    expect([list.refreshing, list.items]).toEqual([true, during]);
+    await settle(1, { results: [{ id: 9 }], pages: 1 });
+    expect([list.refreshing, list.items]).toEqual([false, [{ id: 9 }]]);
   });
 });

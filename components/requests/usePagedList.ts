@@ -9,7 +9,7 @@ export type PagedList<T> = {
   items: T[];
   /** The first page is loading (nothing to show yet). */
   loading: boolean;
-  /** A further page is loading. */
+  /** A further page is loading, or the last one asked for failed and waits for the next end of the list. */
   loadingMore: boolean;
   /** A pull to refresh is running. */
   refreshing: boolean;
@@ -27,13 +27,22 @@ export type PagedList<T> = {
 
 type LoadPage<T> = (page: number) => Promise<PageAnswer<T>>;
 
-export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown) => void): PagedList<T> {
+export type PagedListOptions = {
+  /** A pull to refresh empties the list at once instead of keeping it until the first page is in. */
+  refreshStartsEmpty?: boolean;
+  /** A failed further page ends its footer spinner; by default the spinner stays until the page comes. */
+  failedPageEndsSpinner?: boolean;
+};
+
+export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown) => void, options: PagedListOptions = {}): PagedList<T> {
   const latest = useLatest();
   const loadRef = useRef(loadPage);
   const errorRef = useRef(onError);
+  const optionsRef = useRef(options);
   useLayoutEffect(() => {
     loadRef.current = loadPage;
     errorRef.current = onError;
+    optionsRef.current = options;
   });
   // Page bookkeeping lives in a ref so that two end-reached events in one tick ask once.
   const cursor = useRef({ ticket: 0, page: 0, pages: Infinity, inFlight: false });
@@ -69,10 +78,12 @@ export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown)
           if (!latest.isLatest(ticket)) return;
           cursor.current.inFlight = false;
           errorRef.current(error);
+          // The page count stays, so the next end of the list asks for the same page again.
+          const further = page > 1;
           setState((previous) => ({
             ...previous,
             loading: false,
-            loadingMore: false,
+            loadingMore: further && !optionsRef.current.failedPageEndsSpinner,
             refreshing: false,
             failed: page === 1 ? true : previous.failed,
             items: page === 1 ? [] : previous.items,
@@ -89,7 +100,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown)
       cursor.current = { ticket, page: 0, pages: Infinity, inFlight: false };
       setState((previous) => ({
         ...previous,
-        items: refreshing ? previous.items : [],
+        items: refreshing && !optionsRef.current.refreshStartsEmpty ? previous.items : [],
         loading: !refreshing,
         loadingMore: false,
         refreshing,

@@ -357,7 +357,8 @@ function createOrder(state, user, body, now) {
   if (!client || !cp) throw new HttpError(400, 'Не выбран клиент или юридическое лицо.');
   const { comment = '', content } = object(body);
   if (typeof comment !== 'string') throw new HttpError(400, 'Комментарий должен быть текстом.');
-  if (!Array.isArray(content) || content.length === 0) throw new HttpError(400, 'Заказ не содержит строк.');
+  // An empty list is an order too: it is created without sub-orders.
+  if (!Array.isArray(content)) throw new HttpError(400, 'Заказ не содержит списка строк.');
   const subOrders = new Map();
   const taken = new Map();
   const shortages = [];

@@ -172,6 +172,26 @@ describe('submitting the form', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('signs in by the password field\'s go key, as "Войти" does', async () => {
+    await showLogin();
+    await type(username(), 'owner');
+    await type(password(), 'demo1234', { blur: false });
+    await fireEvent(password(), 'submitEditing');
+    expect(api.authorizeLoginCreate).toHaveBeenCalledTimes(1);
+    expect(api.authorizeLoginCreate).toHaveBeenCalledWith({ username: 'owner', password: 'demo1234' });
+    expect(await screen.findByTestId('goods-list-main')).toBeOnTheScreen();
+  });
+
+  it('sends nothing by the go key while "Войти" is disabled', async () => {
+    await showLogin();
+    await fireEvent(password(), 'submitEditing');
+    await type(username(), 'abc');
+    await fireEvent(password(), 'submitEditing');
+    expect(api.authorizeLoginCreate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the restore-password link', () => {
   it('opens the support contacts, and back returns to the form as it was left', async () => {
     await showLogin();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather, MaterialIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import type { FormikProps } from 'formik';
@@ -28,9 +29,22 @@ type LoginFieldProps = {
   placeholder: string;
   secure?: boolean;
   form: FormikProps<LoginValues>;
+  inputRef?: React.Ref<TextInput>;
+  // The keyboard's key for Enter: "next" moves on to the next field, "go" signs in.
+  returnKeyType: 'next' | 'go';
+  onSubmitEditing: () => void;
 };
 
-function LoginField({ name, label, placeholder, secure = false, form }: LoginFieldProps) {
+function LoginField({
+  name,
+  label,
+  placeholder,
+  secure = false,
+  form,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
+}: LoginFieldProps) {
   const touched = form.touched[name] === true;
   const error = form.errors[name];
   return (
@@ -39,6 +53,7 @@ function LoginField({ name, label, placeholder, secure = false, form }: LoginFie
       <View style={styles.inputBox}>
         <TextInput
           testID={`login-${name}`}
+          ref={inputRef}
           style={styles.input}
           value={form.values[name]}
           onChangeText={(text) => void form.setFieldValue(name, text)}
@@ -50,6 +65,10 @@ function LoginField({ name, label, placeholder, secure = false, form }: LoginFie
           spellCheck={false}
           autoCorrect={false}
           autoCapitalize="none"
+          returnKeyType={returnKeyType}
+          // The keyboard stays up while focus moves on to the password.
+          submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={onSubmitEditing}
         />
         {touched && !error ? (
           <View style={styles.tick} testID={`login-${name}-valid`}>
@@ -70,6 +89,7 @@ function LoginField({ name, label, placeholder, secure = false, form }: LoginFie
 export function Login({ navigation }: LoginProps) {
   const dispatch = useAppDispatch();
   const tokenStep = useRef<Promise<string>>(Promise.resolve(''));
+  const passwordField = useRef<TextInput>(null);
 
   const form = useFormik<LoginValues>({
     initialValues: initialLoginValues,
@@ -103,6 +123,11 @@ export function Login({ navigation }: LoginProps) {
 
   const anyTouched = Object.values(form.touched).some(Boolean);
   const hasErrors = Object.keys(form.errors).length > 0;
+  const canSubmit = anyTouched && !hasErrors && !form.isSubmitting;
+  // Enter in the password field does what "Войти" does, and nothing while "Войти" is disabled.
+  const submitFromKeyboard = () => {
+    if (canSubmit) form.handleSubmit();
+  };
 
   return (
     <DismissKeyboard>
@@ -110,8 +135,24 @@ export function Login({ navigation }: LoginProps) {
         <View style={styles.column}>
           <LogoVertical />
           <Text style={styles.title}>Авторизация</Text>
-          <LoginField name="username" label="Логин:" placeholder="Введите свой логин" form={form} />
-          <LoginField name="password" label="Пароль:" placeholder="Введите свой пароль" secure form={form} />
+          <LoginField
+            name="username"
+            label="Логин:"
+            placeholder="Введите свой логин"
+            form={form}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <LoginField
+            name="password"
+            label="Пароль:"
+            placeholder="Введите свой пароль"
+            secure
+            form={form}
+            inputRef={passwordField}
+            returnKeyType="go"
+            onSubmitEditing={submitFromKeyboard}
+          />
           <Button
             title="Войти"
             onPress={() => form.handleSubmit()}

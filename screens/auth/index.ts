@@ -2,4 +2,3 @@ export { Login } from './Login';
 export { Logout } from './Logout';
 export { RestorePassword } from './RestorePassword';
 export { SupportContacts } from './SupportContacts';
-export { openLink } from './SupportContacts';

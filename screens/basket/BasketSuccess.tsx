@@ -35,7 +35,8 @@ export function BasketSuccess({ navigation, route }: Props) {
           <Text style={styles.numbers}>{numbers.join(', ')}</Text>.
         </Text>
       ) : null}
-      <Button title="Новый заказ" onPress={() => navigation.navigate('BasketMain')} style={styles.button} />
+      {/* Back to the basket below, so orders sent one after another never pile up screens. */}
+      <Button title="Новый заказ" onPress={() => navigation.popTo('BasketMain')} style={styles.button} />
     </View>
   );
 }

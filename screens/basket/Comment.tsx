@@ -1,7 +1,7 @@
 // The order comment: a head line that opens a multi-line field; the text lives in the store.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 export function Comment({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   const [open, setOpen] = useState(false);

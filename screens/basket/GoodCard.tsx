@@ -1,8 +1,8 @@
 // One good of the basket: picture, name, code and total; on demand its counts, cuts and pre-order.
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
-import { EmptyImage } from '../../components';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { EmptyImage, webAddress } from '../../components';
 import { formatKopecks, isGoodsHavePrices } from '../goods';
 import type { BasketEntry } from '../goods';
 import type { Code } from '../../api/models';
@@ -26,13 +26,14 @@ export function GoodCard({ good, onOpen, removeGood, hidePrices }: Props) {
   const retailPrice = setPrice(good.price?.price_retail);
   const unit = good.basic_measurement;
   const preOrder = Number(good.preOrder ?? 0);
+  const picture = webAddress(good.image);
 
   return (
     <View style={styles.card} testID={`basket-card-${good.code_1c}`}>
       <Pressable style={styles.head} onPress={() => onOpen(good.code_1c)} testID={`basket-card-open-${good.code_1c}`}>
         <View style={styles.picture}>
-          {good.image ? (
-            <Image source={{ uri: good.image }} style={styles.image} />
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.image} />
           ) : (
             <View style={styles.dimmed}>
               <EmptyImage />

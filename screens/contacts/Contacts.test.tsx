@@ -1,5 +1,4 @@
 import React from 'react';
-import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
@@ -18,7 +17,6 @@ jest.mock('../../store', () => ({
 }));
 
 const api = jest.mocked(baseApi);
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
 
@@ -85,7 +83,7 @@ describe('the managers of the chosen client', () => {
     expect(within(row(0)).getByText('Напольные покрытия')).toBeOnTheScreen();
   });
 
-  it('open one at a time and show their channels; the telephone dials', async () => {
+  it('open one at a time and show their channels as plain text', async () => {
     await openContacts();
     expect(channelTexts(0)).toEqual([]);
 
@@ -100,10 +98,10 @@ describe('the managers of the chosen client', () => {
     expect(channelTexts(1)).toEqual([]);
 
     await fireEvent.press(within(row(0)).getByRole('button'));
-    await fireEvent.press(within(row(0)).getByTestId('contact-channel-phone_number'));
-    expect(openURL).toHaveBeenCalledWith('tel:+79001112233');
-    await fireEvent.press(within(row(0)).getByTestId('contact-channel-email'));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    // No line is a link or a button: the row's head is the one thing that reacts.
+    expect(channelTexts(0)).toEqual(['+7 (900) 111-22-33', 'Whats up', 'i.petrov@example.com']);
+    expect(within(row(0)).queryAllByRole('link')).toEqual([]);
+    expect(within(row(0)).getAllByRole('button')).toHaveLength(1);
   });
 
   it('a manager without any channel has no chevron and does not open', async () => {

@@ -1,8 +1,8 @@
 // One manager of the client for one goods category, with the ways to reach them folded under the head.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
-import { openLink } from '../auth';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { channelLines } from './contactRules';
 import type { ChannelLine, ManagerContactRow } from './contactRules';
 
@@ -22,31 +22,13 @@ function ChannelIcon({ icon }: { icon: ChannelLine['icon'] }) {
 }
 
 function ChannelRow({ line }: { line: ChannelLine }) {
-  const content = (
-    <>
+  return (
+    <View style={styles.channel} testID={`contact-channel-${line.key}`}>
       <View style={styles.channelIcon}>
         <ChannelIcon icon={line.icon} />
       </View>
       <Text style={styles.channelText} testID="contact-channel-text">{line.text}</Text>
-    </>
-  );
-  const { url } = line;
-  if (!url) {
-    return (
-      <View style={styles.channel} testID={`contact-channel-${line.key}`}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="link"
-      style={styles.channel}
-      testID={`contact-channel-${line.key}`}
-      onPress={() => openLink(url)}
-    >
-      {content}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { channelLines, filterContacts, hasChannel, telephoneUrl } from './contactRules';
+import { channelLines, filterContacts, hasChannel } from './contactRules';
 
 const row = (name: string | undefined, category: string | undefined, manager: Record<string, unknown> = {}) => ({
   manager: { name, ...manager },
@@ -16,7 +16,7 @@ describe('the channel lines of a row', () => {
 
   it('come in the fixed order, the messenger as "Whats up" and never its value', () => {
     expect(channelLines(row('Петров', 'Обои', everything))).toEqual([
-      { key: 'phone_number', icon: 'phone-alt', text: '+7 (900) 111-22-33', url: 'tel:+79001112233' },
+      { key: 'phone_number', icon: 'phone-alt', text: '+7 (900) 111-22-33' },
       { key: 'whatsapp', icon: 'whatsapp', text: 'Whats up' },
       { key: 'telegram', icon: 'telegram', text: '@petrov_ivan' },
       { key: 'vk', icon: 'vk', text: 'vk.com/petrov' },
@@ -52,18 +52,6 @@ describe('the channel lines of a row', () => {
   it('a row without a manager record has no channel', () => {
     expect(hasChannel({ item_category: 'Обои' })).toBe(false);
     expect(hasChannel({ manager: null })).toBe(false);
-  });
-
-  it.each`
-    number                       | url
-    ${'+7 (900) 111-22-33'}      | ${'tel:+79001112233'}
-    ${'8 (8652) 55-10-20'}       | ${'tel:88652551020'}
-    ${'55-10-20 доб. 12'}        | ${'tel:551020,12'}
-    ${'+7 900 111-22-33 (Иван)'} | ${'tel:+79001112233'}
-    ${'звонить в офис'}          | ${undefined}
-    ${'офис 55-10-20'}           | ${'tel:551020'}
-  `('the telephone $number dials $url', ({ number, url }) => {
-    expect(telephoneUrl(number)).toBe(url);
   });
 });
 

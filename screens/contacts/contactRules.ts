@@ -9,8 +9,6 @@ export type ChannelLine = {
   key: ChannelKey;
   icon: ChannelIcon;
   text: string;
-  /** Where a press leads; only the telephone dials. */
-  url?: string;
 };
 
 type Manager = Partial<Record<keyof ManagerContact['manager'], unknown>>;
@@ -28,28 +26,13 @@ const CHANNELS: { key: ChannelKey; icon: ChannelIcon }[] = [
 // A channel is there when it holds something; a false flag says there is none.
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== false;
 
-const dialled = (text: string) => text.replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
-
-/**
- * The dialling form of a displayed number: digits, with the leading plus kept. Words after the
- * number end it; digits after them (an extension, "доб. 12") follow a pause instead of joining it.
- */
-export function telephoneUrl(number: string): string | undefined {
-  const [, main = '', rest = ''] = /^[^\d+]*([^\p{L}]*)(.*)$/su.exec(number) ?? [];
-  const digits = dialled(main);
-  if (!/\d/.test(digits)) return undefined;
-  const extension = rest.replace(/\D/g, '');
-  return extension ? `tel:${digits},${extension}` : `tel:${digits}`;
-}
-
 export function channelLines(row: ManagerContactRow): ChannelLine[] {
   const manager = row.manager ?? {};
   return CHANNELS.filter(({ key }) => present(manager[key])).map(({ key, icon }) => {
     // The messenger's own value is never shown, only that the manager has one.
     if (key === 'whatsapp') return { key, icon, text: 'Whats up' };
-    const text = String(manager[key]);
-    if (key === 'phone_number') return { key, icon, text, url: telephoneUrl(text) };
-    return { key, icon, text };
+    // Every line is plain text: a telephone number does not dial.
+    return { key, icon, text: String(manager[key]) };
   });
 }
 

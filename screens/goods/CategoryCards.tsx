@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Category } from '../../api/models';
+import { webAddress } from '../../components';
 import { tileName } from './catalogue';
 import type { ListedCategory } from './catalogue';
 
@@ -16,6 +17,7 @@ const paramsOf = (category: Category | ListedCategory) => ({
 });
 
 export function CategoryCard({ navigation, category }: { navigation: Navigation; category: Category }) {
+  const picture = webAddress(category.icon_url);
   return (
     <Pressable
       testID={`category-card-${category.code_1c}`}
@@ -23,7 +25,7 @@ export function CategoryCard({ navigation, category }: { navigation: Navigation;
       style={styles.tile}
       onPress={() => navigation.navigate('GoodsList', paramsOf(category))}
     >
-      {category.icon_url ? <Image source={{ uri: category.icon_url }} style={styles.tileImage} resizeMode="cover" /> : <View style={styles.tileImage} />}
+      {picture ? <Image source={{ uri: picture }} style={styles.tileImage} resizeMode="cover" /> : <View style={styles.tileImage} />}
       <Text style={styles.tileName}>{tileName(category.name)}</Text>
     </Pressable>
   );

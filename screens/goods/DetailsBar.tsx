@@ -52,7 +52,7 @@ function DetailsBarBody(props: DetailsBarProps) {
         <View style={styles.numbers}>
           {showCost ? (
             <Text style={styles.cost} testID="details-cost">
-              {`${formatKopecks(goodCost(totals, price))} ₽`}
+              {`${formatKopecks(goodCost(counts, price).total)} ₽`}
             </Text>
           ) : null}
           {wholesale !== 0 ? (

@@ -100,7 +100,7 @@ const colour = () => StyleSheet.flatten(screen.getByTestId('input-field').props.
 describe('DetailsInput', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-  it('shows the placeholder, then the owner count; colours the held count, not the typed text', async () => {
+  it('shows the placeholder, the typed text, its shortest form once left, then the count text after "−"; colours the held count', async () => {
     await render(<Owner amount={10} multiplicity={1} />);
     const input = screen.getByTestId('input-field');
     expect(input.props.placeholder).toBe('Количество в М2');
@@ -110,24 +110,32 @@ describe('DetailsInput', () => {
     expect(input.props.value).toBe('10');
     expect(colour()).toBe('#868487');
     await act(async () => fireEvent(input, 'blur'));
+    expect(input.props.value).toBe('10');
     expect(colour()).toBe('#202020');
     await act(async () => fireEvent.press(screen.getByTestId('input-minus')));
-    expect(input.props.value).toBe('9');
+    expect(input.props.value).toBe('9.0000');
+    await act(async () => fireEvent.changeText(input, '7.0'));
+    expect(input.props.value).toBe('7.0');
+    await act(async () => fireEvent(input, 'blur'));
+    expect(input.props.value).toBe('7');
+    await act(async () => fireEvent.press(screen.getByTestId('input-plus')));
+    expect(input.props.value).toBe('8.0000');
   });
 
   it('marks a held count above the stock in dark red', async () => {
     await render(<Owner initial="12.0000" amount={10} multiplicity={1} />);
-    expect(screen.getByTestId('input-field').props.value).toBe('12');
+    expect(screen.getByTestId('input-field').props.value).toBe('12.0000');
     expect(colour()).toBe('#98351D');
   });
 
-  it('shows "0" after "−" from one step and leaves an emptied field empty', async () => {
+  it('shows "0" once the count goes to 0, by "−" from one step or by emptying the field', async () => {
     await render(<Owner initial="1.0000" amount={10} multiplicity={1} />);
     await act(async () => fireEvent.press(screen.getByTestId('input-minus')));
     expect(screen.getByTestId('input-field').props.value).toBe('0');
     await act(async () => fireEvent.press(screen.getByTestId('input-plus')));
+    expect(screen.getByTestId('input-field').props.value).toBe('1.0000');
     await act(async () => fireEvent.changeText(screen.getByTestId('input-field'), ''));
-    expect(screen.getByTestId('input-field').props.value).toBe('');
+    expect(screen.getByTestId('input-field').props.value).toBe('0');
   });
 
   it('raises the roll alert with its texts', async () => {
@@ -137,6 +145,6 @@ describe('DetailsInput', () => {
       'Остаток рулона не соответствует минимальному значению.',
       'Свяжитесь с менеджером или оформите заказ на весь остаток.',
     );
-    expect(screen.getByTestId('input-field').props.value).toBe('100');
+    expect(screen.getByTestId('input-field').props.value).toBe('100.0000');
   });
 });

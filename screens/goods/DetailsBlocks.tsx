@@ -3,7 +3,8 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ItemPrice } from '../../api/models';
 import { costOf, formatKopecks, formatRatio, formatUnits, priceOf, shortestUnits, toUnits, UNIT, type Units } from './numbers';
 import { unitOf, type MeasurementUnit } from './units';

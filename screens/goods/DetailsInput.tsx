@@ -44,16 +44,18 @@ function DetailsInputBody(props: DetailsInputProps) {
   const [inputValue, setInputValue] = useState(() => fieldTextOf(quantity, true));
   // The field follows the owner's count whenever that changes, as React's derived-state pattern does.
   const [heldQuantity, setHeldQuantity] = useState(quantity);
-  // A field the user has just emptied by typing stays empty rather than turning into "0" under the cursor.
-  const [clearedByTyping, setClearedByTyping] = useState(false);
+  // The count this field itself settled on leaving: when the owner takes it back, the field keeps the
+  // shortest form it showed instead of the four-decimal count text.
+  const [leftWith, setLeftWith] = useState<CountValue | undefined>(undefined);
   if (heldQuantity !== quantity) {
     setHeldQuantity(quantity);
-    setInputValue(fieldTextOf(quantity, clearedByTyping));
+    if (quantity !== leftWith) setInputValue(fieldTextOf(quantity, false));
+    setLeftWith(undefined);
   }
 
-  const settle = (outcome: Settled) => {
+  const settle = (outcome: Settled, leaving = false) => {
     if (outcome.field !== undefined) setInputValue(outcome.field);
-    if (outcome.field !== '') setClearedByTyping(false);
+    setLeftWith(leaving ? outcome.report : undefined);
     if (outcome.rollAlert) showAlert(ROLL_ALERT_TITLE, ROLL_ALERT_MESSAGE);
     if (outcome.report !== undefined) {
       props.onChange(props.warehouse_code_1c, props.characteristic_name, props.serie_code_1c, outcome.report);
@@ -68,12 +70,8 @@ function DetailsInputBody(props: DetailsInputProps) {
     console.log(`RUN subtract quantity=${quantity} multiplicity=${multiplicity ?? '-'}`);
     settle(subtractStep(quantity, props));
   };
-  const inputHandler = (text: string) => {
-    const outcome = typeText(text, props);
-    setClearedByTyping(outcome.field === '');
-    settle(outcome);
-  };
-  const roundInputHandler = () => settle(leaveField(inputValue, props));
+  const inputHandler = (text: string) => settle(typeText(text, props));
+  const roundInputHandler = () => settle(leaveField(inputValue, props), true);
 
   const colour = TONE_COLOURS[quantityTone(quantity, amount)];
   return (

@@ -1,7 +1,7 @@
 // The unit calculator: the card's quantity in every unit of the good, typed or stepped in any of them.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDebounced } from '../../components';
 import type { GoodCalcParams } from '../../app/navigation/routes';
 import {
@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: 'SFUID-Semibold', fontSize: 22, color: '#0D1139' },
   field: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it pushes "+" off the row's margin.
+    minWidth: 0,
     height: 48,
     borderRadius: 12,
     borderWidth: 1,

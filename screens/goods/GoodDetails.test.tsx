@@ -126,7 +126,7 @@ describe('the good card', () => {
     expect(screen.queryByTestId('details-bar')).toBeNull();
 
     await press('count-opt-W1-s1-plus');
-    expect(field('count-opt-W1-s1')).toBe('1.05');
+    expect(field('count-opt-W1-s1')).toBe('1.0500');
     await act(async () => fireEvent.changeText(screen.getByTestId('count-opt-W1-s2-field'), '1.0'));
     expect(field('count-opt-W1-s2')).toBe('1.0');
     await type('count-opt-W1-s2', '1.05');
@@ -145,7 +145,7 @@ describe('the good card', () => {
 
   it('opens with the basket counts, offers "Сохранить" after an edit and removes the good when every count is 0', async () => {
     const store = await open(tiles, { entry: entryOf(tiles, { s1: '2.1000' }) });
-    expect(field('count-opt-W1-s1')).toBe('2.1');
+    expect(field('count-opt-W1-s1')).toBe('2.1000');
     expect(screen.queryByTestId('details-main-button')).toBeNull();
 
     await press('count-opt-W1-s1-minus');
@@ -185,7 +185,7 @@ describe('the good card', () => {
     await wait(400);
 
     // The card took the cuts over and was not changed by what the cutting screen did to its lists.
-    expect(field('count-retail-R1-r1')).toBe('4');
+    expect(field('count-retail-R1-r1')).toBe('4.0000');
     await press('details-tab-opt');
     await press('count-opt-W1-w1-plus');
     await press('details-main-button');
@@ -205,13 +205,46 @@ describe('the good card', () => {
     await wait(550);
   });
 
-  it('keys count rows by tab, so typed text never crosses to the other tab', async () => {
-    await open(tiles);
-    await act(async () => fireEvent.changeText(screen.getByTestId('count-opt-W1-s1-field'), '3'));
+  // Plain series draw the same rows on both tabs: only the keys tell one tab's field from the other's.
+  it.each([
+    ['series of a characteristic', tiles, 'W1-s1', 'R1-s1'],
+    ['plain series', { ...tiles, warehouses: [warehouse('W1', 'WS', [], [serie('p1', 50)]), warehouse('R1', 'R', [], [serie('p1', 8)])] }, 'W1-p1', 'R1-p1'],
+  ])('keys count rows by tab, so typed text never crosses to the other tab: %s', async (_, good, opt, retail) => {
+    await open(good);
+    await act(async () => fireEvent.changeText(screen.getByTestId(`count-opt-${opt}-field`), '3'));
     await press('details-tab-retail');
-    expect(field('count-retail-R1-s1')).toBe('');
+    expect(field(`count-retail-${retail}`)).toBe('');
     await press('details-tab-opt');
-    expect(field('count-opt-W1-s1')).toBe('');
+    expect(field(`count-opt-${opt}`)).toBe('');
+  });
+
+  it("steps wholesale by the characteristic's own multiplicity and retail by the largest unit", async () => {
+    const own = { code_1c: 'c1', name: 'Тон 1', multiplicity: 2.1, series: [serie('s1', 52.5)] };
+    await open({ ...tiles, warehouses: [warehouse('W1', 'WS', [own]), warehouse('R1', 'R', [{ ...own, series: [serie('s1', 8.4)] }])] });
+    await press('count-opt-W1-s1-plus');
+    expect(field('count-opt-W1-s1')).toBe('2.1000');
+    await press('details-tab-retail');
+    await press('count-retail-R1-s1-plus');
+    expect(field('count-retail-R1-s1')).toBe('1.0500');
+  });
+
+  it('steps the pre-order by the largest unit', async () => {
+    await open(tiles);
+    await press('count-pre-order-plus');
+    await press('count-pre-order-plus');
+    expect(field('count-pre-order')).toBe('2.1');
+    expect(screen.getByTestId('details-opt-total')).toHaveTextContent('Опт: 2.000 коробка');
+  });
+
+  it('keeps a piece count as typed on the wholesale tab but rounds cuts up to the cut step', async () => {
+    await open({ ...roll, apiece: true }, { profile: { ...profiles.staff, can_apiece_ordering: true } });
+    await type('count-opt-W1-w1', '3');
+    expect(field('count-opt-W1-w1')).toBe('3');
+    await press('details-tab-retail');
+    // Width 2: a cut step of 0.1.
+    await type('count-retail-R1-r1', '0.25');
+    expect(field('count-retail-R1-r1')).toBe('0.3');
+    expect(screen.getByTestId('details-retail-total')).toHaveTextContent('Нарезка: 0.300 М2');
   });
 
   it('prices the bar from both tabs and the pre-order', async () => {

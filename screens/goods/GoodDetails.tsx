@@ -2,7 +2,7 @@
 // tabs, a pre-order, units and prices by role, and the bar that puts the good into the basket.
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -16,6 +16,7 @@ import { addToBasket as addToBasketAction, removeFromBasket } from '../../store/
 import {
   buildBasketEntry,
   cloneCounts,
+  countsCost,
   goodTotals,
   injectBasketToCount,
   prepareGoodCounts,
@@ -31,7 +32,7 @@ import { DetailsPackages, DetailsPreOrder, DetailsSwitcher, Measurements, type T
 import { DetailsIncome } from './DetailsIncome';
 import { DetailsRelated } from './DetailsRelated';
 import { GoodDetailsCarousel, picturesOf } from './GoodDetailsCarousel';
-import { costOf, formatKopecks, priceOf, unitsToNumber } from './numbers';
+import { formatKopecks, priceOf, unitsToNumber } from './numbers';
 import { unitEntries, unitList, type MeasurementUnit } from './units';
 import { mayOrder } from '../../store/userType';
 
@@ -245,7 +246,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
       retailTotalQuantity: unitsToNumber(totals.retail),
       preOrderTotalQuantity: unitsToNumber(totals.preOrder),
       allTotalQuantity: unitsToNumber(totals.all),
-      totalCoast: totals.retail !== 0 && priceOf(retailPrice) !== null ? formatKopecks(costOf(totals.retail, retailPrice)) : 0,
+      totalCoast: totals.retail !== 0 && priceOf(retailPrice) !== null ? formatKopecks(countsCost(counts.retail, retailPrice)) : 0,
     };
     navigation.navigate(route_('GoodSlicing'), params);
   };

@@ -79,6 +79,30 @@ describe('cutting screen', () => {
     ]);
   });
 
+  it('a cut list short of its count by less than a thousandth is not complete', async () => {
+    await showSlicing(2.15);
+    await fireEvent.press(editor('S2').getByRole('button', { name: 'Разделить' }));
+    await fireEvent.changeText(screen.getByTestId('cut-basic-0'), '0.215');
+    await fireEvent.changeText(screen.getByTestId('cut-basic-1'), '0.1071');
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('cut-rest')).toHaveTextContent(/^0.0004 м2 /);
+    expect(editor('S2').queryByRole('button', { name: 'Завершить' })).not.toBeOnTheScreen();
+  });
+
+  it('a save keeps only the cut lists that add up to their counts', async () => {
+    const stale = retail();
+    const [s1, s2] = stale[0].content[0].series as { sliding?: unknown }[];
+    s1.sliding = [4, 6]; // 10, not the 10.05 counted
+    s2.sliding = [0.215, 0.1075];
+    await showSlicing(2.15, stale);
+    await fireEvent.press(saveButton());
+    const saved = store.getState().userBasket[0].retail as { content: { series: { code_1c: string; sliding?: unknown }[] }[] }[];
+    expect(saved[0].content[0].series.map((one) => [one.code_1c, one.sliding])).toEqual([
+      ['S1', null],
+      ['S2', [0.215, 0.1075]],
+    ]);
+  });
+
   it('a roll without a positive width gets no editor and shows no NaN', async () => {
     await showSlicing(0);
     expect(screen.queryByRole('button', { name: 'Разделить' })).not.toBeOnTheScreen();

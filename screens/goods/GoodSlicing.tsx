@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Button, EmptyImage, withHeaderHeight } from '../../components';
+import { Button, EmptyImage, webAddress, withHeaderHeight } from '../../components';
 import type { GoodSlicingParams } from '../../app/navigation/routes';
 import { updateGoodRetailInBasket, useAppDispatch } from '../../store';
 import type { ItemDetail } from '../../api/models';
@@ -48,7 +48,7 @@ function GoodSlicingScreen({ navigation, route, headerHeight }: Props) {
   // A roll without a positive width cannot be divided: no editor, and nothing divides by it.
   const rowWidth = widthUnits === null ? undefined : (good.width as number);
   const priceRetail = Number(good.price?.price_retail ?? 0);
-  const picture = Array.isArray(good.image_urls) ? good.image_urls[0] : undefined;
+  const picture = webAddress(Array.isArray(good.image_urls) ? good.image_urls[0] : undefined);
 
   const setSlidingProcessHandler = (key: string, opened: boolean) =>
     setOpenEditors((previous) => {

@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
 import { baseApi, logFailure } from '../../api';
 import type { Advertising } from '../../api/models';
 import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
@@ -27,14 +30,32 @@ const ad = (header: string, fields: Partial<Advertising> = {}): Advertising => (
   ...fields,
 });
 
+// The slideshow on a list screen of a small stack, with another screen that can open over it.
+type Routes = { List: undefined; Other: undefined };
+const Stack = createStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<Routes>();
+const Other = () => <Text>Другой экран</Text>;
+
 let store: TestStore;
 async function mountAds() {
   await render(
     <TestProviders store={store}>
-      <GoodsAds />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={GoodsAds} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </TestProviders>,
   );
 }
+
+// Lets the stack's transition end inside act.
+const go = (change: () => void) =>
+  act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  });
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -113,4 +134,27 @@ describe('GoodsAds', () => {
     await act(async () => store.dispatch(saveUserAds(false)));
     expect(screen.getByTestId('goods-ads')).toBeOnTheScreen();
   });
+
+  it.each<[string, boolean]>([
+    ['opened before the other screen came over it', true],
+    ['answered while the other screen was over it', false],
+  ])('shows only while its list screen is in front: %s', async (_case, answeredFirst) => {
+    let answer: (value: unknown) => void = () => {};
+    api.advertisingList.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    await mountAds();
+    if (answeredFirst) {
+      await act(async () => answer({ data: [ad('Первая')] }));
+      expect(screen.getByTestId('goods-ads')).toBeOnTheScreen();
+    }
+    await go(() => navigation.navigate('Other'));
+    if (!answeredFirst) await act(async () => answer({ data: [ad('Первая')] }));
+    // A page is a window of its own: the card under the other screen hiding it from reading would not hide it from sight.
+    expect(screen.queryByTestId('goods-ads', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Другой экран')).toBeOnTheScreen();
+
+    await go(() => navigation.goBack());
+    expect(screen.getByTestId('goods-ads')).toBeOnTheScreen();
+    expect(store.getState().userAds.show).toBe(true);
+  });
 });
+

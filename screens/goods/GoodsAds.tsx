@@ -1,6 +1,7 @@
 // The firm's active advertisements as a full-screen slideshow, once per run and again after a sign-out.
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { baseApi, logFailure } from '../../api';
 import type { Advertising } from '../../api/models';
@@ -25,6 +26,18 @@ function Slide({ ad, width }: { ad: Advertising; width: number }) {
       {ad.image ? <Image testID="ads-image" source={{ uri: ad.image }} style={[styles.image, { width: width - 20 }]} resizeMode="contain" /> : null}
       {ad.sign ? <Text style={styles.sign}>{ad.sign}</Text> : null}
     </ScrollView>
+  );
+}
+
+// The page covers only its own list screen while it is in front: never a screen opened over it, such as
+// the client choice after sign-in. An open page waits behind that screen and shows again on return.
+function OverFocusedScreen({ onRequestClose, children }: { onRequestClose: () => void; children: React.ReactNode }) {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={onRequestClose}>
+      {children}
+    </Modal>
   );
 }
 
@@ -66,7 +79,7 @@ export function GoodsAds() {
 
   if (!open) return null;
   return (
-    <Modal visible animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <OverFocusedScreen onRequestClose={close}>
       <View style={styles.page} testID="goods-ads">
         <View style={styles.band} pointerEvents="none">
           <AdsLeftShape height={BAND_HEIGHT} style={styles.bandLeft} />
@@ -78,7 +91,7 @@ export function GoodsAds() {
           <Button title="Закрыть рекламу" onPress={close} />
         </View>
       </View>
-    </Modal>
+    </OverFocusedScreen>
   );
 }
 

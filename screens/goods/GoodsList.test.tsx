@@ -104,6 +104,22 @@ describe('a category screen', () => {
     expect(api.itemsByRead).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed further page keeps the footer spinner and is asked for again at the next end of the list', async () => {
+    const calls = held(api.itemsByRead);
+    await show(params);
+    await answer(calls[0], page(1, 20, 3));
+    await reachEnd();
+    await fail(calls[1]);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('goods-items').props.data).toHaveLength(20);
+
+    await reachEnd();
+    expect(api.itemsByRead.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
+    await answer(calls[2], page(21, 20, 3));
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('goods-items').props.data).toHaveLength(40);
+  });
+
   it('a failed first load leaves the loading view for an empty state that a pull retries', async () => {
     const calls = held(api.itemsByRead);
     await show(params);

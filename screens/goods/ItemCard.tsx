@@ -1,7 +1,7 @@
 // The list card of a good: picture with its marker, name, stock in two units and the price line.
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Item } from '../../api/models';
@@ -21,11 +21,20 @@ const GREEN = '#34C759';
 const RED = '#E3000F';
 const NAVY = '#0D1139';
 
-function Amounts({ amounts, style, smallStyle, color }: { amounts: Amount[]; style: object; smallStyle?: object; color?: string }) {
+type AmountsProps = { amounts: Amount[]; style: object; smallStyle?: object; color?: string; testID?: string };
+
+// Prices are never cut: when both do not fit on one line, the second moves under the first, still at the right.
+function Amounts({ amounts, style, smallStyle, color, testID }: AmountsProps) {
+  const prices = smallStyle !== undefined;
   return (
-    <View style={styles.amounts}>
+    <View style={[styles.amounts, prices && styles.wrapping]}>
       {amounts.map(({ value, unit }, index) => (
-        <Text key={unit} style={[style, color ? { color } : null, index > 0 && styles.right]} numberOfLines={1}>
+        <Text
+          key={unit}
+          testID={testID && `${testID}-${index}`}
+          style={[style, color ? { color } : null, index > 0 && styles.right]}
+          numberOfLines={prices ? undefined : 1}
+        >
           {value}
           {smallStyle ? <Text style={smallStyle}>{` ₽/${unit}`}</Text> : ` ${unit}`}
         </Text>
@@ -81,6 +90,7 @@ function ItemCardBody({ navigation, item, userProfile, onPress }: ItemCardProps)
         {price && 'prices' in price ? (
           <Amounts
             amounts={price.prices}
+            testID={`item-price-${item.code_1c}`}
             style={[styles.price, narrow && styles.priceNarrow]}
             smallStyle={[styles.priceUnit, narrow && styles.priceUnitNarrow]}
           />
@@ -153,9 +163,13 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     justifyContent: 'space-between',
   },
+  wrapping: {
+    flexWrap: 'wrap',
+  },
   right: {
     textAlign: 'right',
-    marginLeft: 6,
+    marginLeft: 'auto',
+    paddingLeft: 6,
   },
   stock: {
     fontFamily: 'SFUID-Medium',

@@ -1,7 +1,7 @@
 // The cut editor of one counted retail series: cuts in running metres and basic units that must fit.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Button, useDebounced } from '../../components';
 import {
   addCut,

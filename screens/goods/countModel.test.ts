@@ -285,14 +285,27 @@ describe('the card totals and cost', () => {
     const retail = storedWith([{ code_1c: 'c1', series: [{ code_1c: 's1', count: '3.0000' }] }], 'R');
     const totals = goodTotals(opt, retail, 2);
     expect(totals).toEqual({ wholesale: 100000, preOrder: 20000, retail: 30000, all: 150000 });
-    expect(goodCost(totals, { price_opt: 10, price_retail: 15 })).toBe(16500);
-    expect(goodCost(totals, { price_opt: 10 })).toBe(12000);
-    expect(goodCost(totals, null)).toBe(0);
+    expect(goodCost({ opt, retail, preOrder: 2 }, { price_opt: 10, price_retail: 15 })).toEqual({
+      wholesale: 10000,
+      retail: 4500,
+      preOrder: 2000,
+      total: 16500,
+    });
+    expect(goodCost({ opt, retail, preOrder: 2 }, { price_opt: 10 }).total).toBe(12000);
+    expect(goodCost({ opt, retail, preOrder: 2 }, null).total).toBe(0);
   });
 
-  it('rounds each quantity to three decimals before pricing', () => {
-    const opt = storedWith([{ code_1c: 'c1', series: [{ code_1c: 's1', count: '0.0685' }] }]);
-    expect(goodCost(goodTotals(opt, [], 0), { price_opt: 1000 })).toBe(6900);
+  // Quantities of cut steps carry a fourth decimal; a sum is taken from them as they are, rounded once.
+  it.each([
+    ['0.1075', 618, 6644], // 66.435: not the 66.74 of 0.108 × 618
+    ['3.8225', 618, 236231], // 2362.305: not the 2362.61 of 3.823 × 618
+    ['0.0685', 1000, 6850],
+    ['0.0625', 149.9, 937], // 9.36875
+  ])('%s at %p costs %p kopecks, on the retail as on the wholesale tab', (count, price, kopecks) => {
+    const opt = storedWith([{ code_1c: 'c1', series: [{ code_1c: 's1', count }] }]);
+    const retail = storedWith([{ code_1c: 'c1', series: [{ code_1c: 's1', count }] }], 'R');
+    expect(goodCost({ opt, retail: [] }, { price_opt: price }).total).toBe(kopecks);
+    expect(goodCost({ opt: [], retail }, { price_retail: price }).total).toBe(kopecks);
   });
 });
 

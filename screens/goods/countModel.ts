@@ -8,7 +8,6 @@ import {
   groupedKopecks,
   parseUnits,
   priceOf,
-  roundUnits,
   scaledDecimal,
   stepUnits,
   toUnits,
@@ -283,12 +282,36 @@ export function goodTotals(opt: CountWarehouse[], retail: CountWarehouse[], preO
   return { wholesale: w, preOrder: p, retail: r, all: w + p + r };
 }
 
-/** The card's cost: (W + P) and R, each rounded to three decimals, at the wholesale and the retail price. */
-export function goodCost(totals: GoodTotals, price: ItemPrice | null | undefined): Kopecks {
-  return (
-    costOf(roundUnits(totals.wholesale + totals.preOrder, 3), price?.price_opt) +
-    costOf(roundUnits(totals.retail, 3), price?.price_retail)
-  );
+/** One count at a price per basic unit, in kopecks, from the exact count; no price (missing, 0 or below) costs nothing. */
+export function countCost(count: unknown, price: unknown): Kopecks {
+  return priceOf(price) === null ? 0 : costOf(toUnits(count), price);
+}
+
+/** Every series of a count list at one price: each row priced from its exact count, the rows added. */
+export function countsCost(list: CountWarehouse[] | null | undefined, price: unknown): Kopecks {
+  let sum = 0;
+  for (const warehouse of listOf(list)) {
+    for (const group of listOf(warehouse.content)) {
+      for (const series of listOf(group.series)) sum += countCost(series.count, price);
+    }
+  }
+  return sum;
+}
+
+export type GoodCost = { wholesale: Kopecks; retail: Kopecks; preOrder: Kopecks; total: Kopecks };
+
+/**
+ * The one money rule of a good, on its card and in the basket alike: wholesale rows at the wholesale
+ * price, retail rows at the retail price, the pre-order at the wholesale price.
+ */
+export function goodCost(
+  counts: { opt?: CountWarehouse[] | null; retail?: CountWarehouse[] | null; preOrder?: unknown },
+  price: ItemPrice | null | undefined,
+): GoodCost {
+  const wholesale = countsCost(counts.opt, price?.price_opt);
+  const retail = countsCost(counts.retail, price?.price_retail);
+  const preOrder = countCost(counts.preOrder, price?.price_opt);
+  return { wholesale, retail, preOrder, total: wholesale + retail + preOrder };
 }
 
 /**

@@ -9,6 +9,8 @@ export { cutText } from './slicingEditor';
 export {
   buildBasketEntry,
   cloneCounts,
+  countCost,
+  countsCost,
   countUnits,
   extractCounts,
   getCountQuantity,
@@ -31,6 +33,7 @@ export type {
   CountSeries,
   CountValue,
   CountWarehouse,
+  GoodCost,
   GoodTotals,
   WarehouseType,
 } from './countModel';

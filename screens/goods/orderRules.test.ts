@@ -41,33 +41,33 @@ describe('quantity rules', () => {
     ['a typed value then gives the whole stock', 'leave', '3', { amount: 1, multiplicity: 2.5 }, settled('1', '1.0000')],
     ['… with the alert on a roll good', 'leave', '3', { ...shortRoll, multiplicity: 2.5 }, alerted('1', '1.0000')],
     // at and above the stock
-    ['"+" at the whole stock stays', 'add', '10.0000', { amount: 10, multiplicity: 1 }, settled('10', '10.0000')],
-    ['"+" at the whole roll stock alerts every time', 'add', '100.0000', roll, alerted('100', '100.0000')],
-    ['"+" above the stock comes down to it', 'add', '12.0000', { amount: 10, multiplicity: 1 }, settled('10', '10.0000')],
-    ['"−" above the stock subtracts one step and rounds up', 'subtract', '12.0000', { amount: 10, multiplicity: 1.44 }, settled('11.52', '11.5200')],
+    ['"+" at the whole stock stays', 'add', '10.0000', { amount: 10, multiplicity: 1 }, settled('10.0000', '10.0000')],
+    ['"+" at the whole roll stock alerts every time', 'add', '100.0000', roll, alerted('100.0000', '100.0000')],
+    ['"+" above the stock comes down to it', 'add', '12.0000', { amount: 10, multiplicity: 1 }, settled('10.0000', '10.0000')],
+    ['"−" above the stock subtracts one step and rounds up', 'subtract', '12.0000', { amount: 10, multiplicity: 1.44 }, settled('11.5200', '11.5200')],
     // at most one step
     ['"−" at one step clears', 'subtract', '1.0000', { amount: 10, multiplicity: 1 }, settled('', 0)],
     ['"−" at 0 clears', 'subtract', 0, { amount: 10 }, settled('', 0)],
-    ['"−" without a multiplicity steps by 1', 'subtract', '2.5000', {}, settled('1.5', '1.5000')],
+    ['"−" without a multiplicity steps by 1', 'subtract', '2.5000', {}, settled('1.5000', '1.5000')],
     // the roll-remainder band of stock 100, width 2, step 0.1
-    ['"+" into the band takes the whole roll', 'add', '95.9000', roll, alerted('100', '100.0000')],
-    ['"−" into the band leaves two running metres', 'subtract', '100.0000', roll, settled('95.9', '95.9000')],
+    ['"+" into the band takes the whole roll', 'add', '95.9000', roll, alerted('100.0000', '100.0000')],
+    ['"−" into the band leaves two running metres', 'subtract', '100.0000', roll, settled('95.9000', '95.9000')],
     ['leaving in the band takes the whole roll', 'leave', '97', roll, alerted('100', '100.0000')],
     ['leaving below the band keeps the value', 'leave', '95', roll, settled('95', '95.0000')],
-    ['wholesale "−" has no roll rule', 'subtract', '99.9000', rollWholesale, settled('99.8', '99.8000')],
-    ['wholesale "+" has no roll rule', 'add', '95.9000', rollWholesale, settled('96', '96.0000')],
+    ['wholesale "−" has no roll rule', 'subtract', '99.9000', rollWholesale, settled('99.8000', '99.8000')],
+    ['wholesale "+" has no roll rule', 'add', '95.9000', rollWholesale, settled('96.0000', '96.0000')],
     // stock shorter than two running metres
-    ['"+" on a short roll takes it whole', 'add', 0, shortRoll, alerted('1', '1.0000')],
+    ['"+" on a short roll takes it whole', 'add', 0, shortRoll, alerted('1.0000', '1.0000')],
     ['typing on a short roll takes it whole', 'leave', '0.5', shortRoll, alerted('1', '1.0000')],
     ['"−" from a whole short roll clears', 'subtract', '1.0000', shortRoll, settled('', 0)],
     // whole multiples stay
     ['4.32 by 1.44 stays', 'leave', '4.32', { multiplicity: 1.44 }, settled('4.32', '4.3200')],
-    ['"−" from 14.4 by 1.44', 'subtract', '14.4000', { multiplicity: 1.44 }, settled('12.96', '12.9600')],
+    ['"−" from 14.4 by 1.44', 'subtract', '14.4000', { multiplicity: 1.44 }, settled('12.9600', '12.9600')],
     // multiplicity 2.5 and the apiece exception
     ['3 by 2.5 rounds up to 5', 'leave', '3', { multiplicity: 2.5 }, settled('5', '5.0000')],
     ['apiece keeps 3', 'leave', '3', { multiplicity: 2.5, canApiece: true }, settled('3', '3.0000')],
-    ['apiece "+" still adds the step', 'add', '3.0000', { amount: 100, multiplicity: 2.5, canApiece: true }, settled('5.5', '5.5000')],
-    ['apiece "−" still rounds up', 'subtract', '5.5000', { multiplicity: 2.5, canApiece: true }, settled('5', '5.0000')],
+    ['apiece "+" still adds the step', 'add', '3.0000', { amount: 100, multiplicity: 2.5, canApiece: true }, settled('5.5000', '5.5000')],
+    ['apiece "−" still rounds up', 'subtract', '5.5000', { multiplicity: 2.5, canApiece: true }, settled('5.0000', '5.0000')],
     // typing
     ['a comma becomes a point', 'type', '12,5', {}, { field: '12.5' }],
     ['points after the first fall away', 'type', '1.2.3', {}, { field: '1.23' }],
@@ -105,13 +105,13 @@ describe('typing keeps the fraction, leaving gives the shortest form', () => {
 
 describe('a step or width that is 0, missing, unreadable or too small is not set', () => {
   it.each<[string, Action, unknown, QuantityRules, Settled]>([
-    ['multiplicity 0 steps by 1', 'add', 0, { multiplicity: 0 }, settled('1', '1.0000')],
-    ['a tiny multiplicity steps by 1', 'add', 0, { multiplicity: 0.00001 }, settled('1', '1.0000')],
-    ['an unreadable multiplicity steps by 1', 'add', 0, { multiplicity: NaN, amount: NaN }, settled('1', '1.0000')],
+    ['multiplicity 0 steps by 1', 'add', 0, { multiplicity: 0 }, settled('1.0000', '1.0000')],
+    ['a tiny multiplicity steps by 1', 'add', 0, { multiplicity: 0.00001 }, settled('1.0000', '1.0000')],
+    ['an unreadable multiplicity steps by 1', 'add', 0, { multiplicity: NaN, amount: NaN }, settled('1.0000', '1.0000')],
     ['a tiny multiplicity does not round', 'leave', '0.3', { multiplicity: 0.00001 }, settled('0.3', '0.3000')],
     ['width 0 has no roll rule', 'leave', '99', { amount: 100, width: 0, isRetail: true }, settled('99', '99.0000')],
     ['a missing stock counts as 0', 'add', 0, { multiplicity: 2.5 }, settled('0', 0)],
-    ['an unreadable held count counts as 0', 'add', 'junk', {}, settled('1', '1.0000')],
+    ['an unreadable held count counts as 0', 'add', 'junk', {}, settled('1.0000', '1.0000')],
   ])('%s', (_, action, value, rules, expected) => {
     const outcome = run(action, value, rules);
     expect(outcome).toEqual(expected);
@@ -123,7 +123,9 @@ describe('the field and its colour follow the held count', () => {
   it.each([
     [0, true, ''],
     [0, false, '0'],
-    ['12.5000', true, '12.5'],
+    ['12.5000', true, '12.5000'],
+    ['1.0500', false, '1.0500'],
+    [2.5, false, '2.5'],
     [3, false, '3'],
   ])('count %p (first drawing %p) shows %p', (quantity, initial, text) => {
     expect(fieldTextOf(quantity, initial)).toBe(text);

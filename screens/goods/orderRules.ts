@@ -57,8 +57,9 @@ export function reportOf(units: Units): CountValue {
   return units === 0 ? 0 : countText(units);
 }
 
-const settledAt = (units: Units, rollAlert = false): Settled => ({
-  field: units === 0 ? '0' : shortestUnits(units),
+// "+" and "−" show the count as reported ("1.0500"); leaving the field shows its shortest form ("1.05").
+const settledAt = (units: Units, rollAlert: boolean, form: 'count' | 'shortest'): Settled => ({
+  field: units === 0 ? '0' : form === 'count' ? countText(units) : shortestUnits(units),
   report: reportOf(units),
   ...(rollAlert ? { rollAlert } : {}),
 });
@@ -84,7 +85,7 @@ export function addStep(quantity: unknown, rules: QuantityRules): Settled {
   let value = toUnits(quantity) + (r.step ?? ONE);
   if (r.stock > 0) value = Math.min(value, r.stock);
   const roll = rollOnAdd(value, r);
-  return settledAt(roll.value, roll.alert);
+  return settledAt(roll.value, roll.alert, 'count');
 }
 
 /** "−": one step down, rounded up to the multiplicity, under the roll rule; at or below one step it clears. */
@@ -96,7 +97,7 @@ export function subtractStep(quantity: unknown, rules: QuantityRules): Settled {
   value = roundUpToStep(value, r.step);
   value = rollOnSubtract(value, r);
   if (value === 0) return { field: '', report: 0 };
-  return settledAt(value);
+  return settledAt(value, false, 'count');
 }
 
 // Leading zeros fall away while the fraction stays as typed, so "1.0" can grow into "1.05".
@@ -122,14 +123,17 @@ export function leaveField(text: string, rules: QuantityRules): Settled {
   let value = r.canApiece ? typed : roundUpToStep(typed, r.step);
   if (r.stock > 0) value = Math.min(value, r.stock);
   const roll = rollOnAdd(value, r);
-  return settledAt(roll.value, roll.alert);
+  return settledAt(roll.value, roll.alert, 'shortest');
 }
 
-/** What the field shows for the count the owner holds: at first empty for nothing, later "0"; else its shortest form. */
+/**
+ * What the field shows for the count the owner holds: at first empty for nothing, later "0"; a count
+ * text as held ("1.0500"), a number in its shortest form.
+ */
 export function fieldTextOf(quantity: unknown, initial: boolean): string {
   const units = toUnits(quantity);
   if (units === 0) return initial ? '' : '0';
-  return shortestUnits(units);
+  return typeof quantity === 'string' ? quantity : shortestUnits(units);
 }
 
 export type QuantityTone = 'empty' | 'over' | 'normal';

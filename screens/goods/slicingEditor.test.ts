@@ -80,10 +80,15 @@ describe('cut editor', () => {
     expect(typeAndSettle(start, index, text, fitRoll).settled.inputs).toEqual(expected);
   });
 
-  it('editing one cut leaves every other cut as it stood', () => {
-    const start: CutEditorState = { inputs: ['1', '2.5', ''], inputsMp: ['0.333', '0.833', ''] };
-    const { typed } = typeAndSettle(start, 2, '1', r, true);
-    expect(typed).toEqual({ inputs: ['1', '2.5', '3'], inputsMp: ['0.333', '0.833', '1'] });
+  // The other cuts' fields hold texts as typed ("1.0", "0.50"): rebuilt from the lengths they would read otherwise.
+  it.each([
+    ['running metres', true, { inputs: ['3', '1.5', '3'], inputsMp: ['1.0', '0.50', '1'] }],
+    ['basic units', false, { inputs: ['3', '1.5', '1'], inputsMp: ['1.0', '0.50', '0.333'] }],
+  ])('editing one cut in %s leaves every other cut as it stood', (_label, metres, expected) => {
+    const start: CutEditorState = { inputs: ['3', '1.5', ''], inputsMp: ['1.0', '0.50', ''] };
+    const { typed, settled } = typeAndSettle(start, 2, '1', r, metres);
+    expect(typed).toEqual(expected);
+    expect(settled).toEqual(expected);
   });
 
   it('a metre entry beyond the count becomes the whole count', () => {

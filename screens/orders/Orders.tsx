@@ -62,7 +62,8 @@ export function Orders({ navigation, route }: Props) {
     [query.search],
   );
   const onError = useCallback((error: unknown) => logFailure('Error while ordersList in Orders', error), []);
-  const list = usePagedList<Order>(loadPage, onError);
+  // A pull empties the history at once; a failed page ends its spinner and is asked again at the next end.
+  const list = usePagedList<Order>(loadPage, onError, { refreshStartsEmpty: true, failedPageEndsSpinner: true });
   const { reload } = list;
 
   useEffect(() => {

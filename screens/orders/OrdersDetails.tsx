@@ -3,10 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import Svg, { Circle, Ellipse, G, Line } from 'react-native-svg';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { baseApi, logFailure } from '../../api';
 import type { Order, Order1C, Order1CLine } from '../../api/models';
-import { Button, Empty, EmptyImage, LoadingAnimation } from '../../components';
+import { Button, Empty, EmptyImage, LoadingAnimation, webAddress } from '../../components';
 import { LogoHorizontal } from '../../components/illustrations';
 import type { OrdersStackParamList } from '../../app/navigation/routes';
 import { SALES_DEPARTMENT_CONTACTS } from '../../config/settings';
@@ -65,7 +65,7 @@ function HeaderCard({ order }: { order: Order }) {
 }
 
 function OrderLine({ line }: { line: Order1CLine }) {
-  const picture = Array.isArray(line.image_urls) ? line.image_urls[0] : undefined;
+  const picture = webAddress(Array.isArray(line.image_urls) ? line.image_urls[0] : undefined);
   return (
     <View testID="order-line">
       <View style={styles.lineHead}>
@@ -142,7 +142,7 @@ export function OrdersDetails({ navigation, route }: Props) {
   if (loaded.state === 'failed') {
     return (
       <View style={[styles.screen, styles.failed]} testID="order-details-screen">
-        <Empty message="Не удалось загрузить заказ." />
+        <Empty title="Ошибка загрузки" message="Не удалось загрузить заказ." />
         <Button title="Назад" onPress={() => navigation.goBack()} style={styles.back} />
       </View>
     );

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer, makeStore, profiles } from '../../app/navigation/testSupport';
 import { OrdersNavigator } from './OrdersNavigator';
 
 jest.mock('../../api', () => ({
@@ -62,6 +62,43 @@ describe('order history', () => {
     expect(screen.getByTestId('order-card-6')).toBeOnTheScreen();
   });
 
+  const list = () => screen.getByTestId('orders-list');
+  const cards = () => screen.queryAllByTestId(/^order-card-/).map((card) => card.props.testID);
+
+  it('a pull to refresh empties the list at once, then shows the first page again', async () => {
+    api.ordersList
+      .mockReturnValueOnce(answer({ results: [order(3), order(2)], pages: 2 }))
+      .mockReturnValueOnce(answer({ results: [order(1)], pages: 2 }));
+    await showOrders();
+    await act(async () => list().props.onEndReached());
+    expect(cards()).toEqual(['order-card-3', 'order-card-2', 'order-card-1']);
+
+    const fresh = heldAnswer();
+    api.ordersList.mockReturnValueOnce(fresh.promise);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(cards()).toEqual([]);
+    expect(api.ordersList).toHaveBeenLastCalledWith(undefined, undefined, undefined, 1, 10);
+    await act(async () => fresh.release({ results: [order(4), order(3)], pages: 2 }));
+    expect(cards()).toEqual(['order-card-4', 'order-card-3']);
+  });
+
+  it('a failed further page ends its spinner, keeps the orders and is asked for again at the next end', async () => {
+    const second = heldAnswer();
+    api.ordersList.mockReturnValueOnce(answer({ results: [order(3), order(2)], pages: 2 })).mockReturnValueOnce(second.promise);
+    await showOrders();
+    await act(async () => list().props.onEndReached());
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => second.fail(new Error('502')));
+    expect(logFailure).toHaveBeenCalledWith('Error while ordersList in Orders', expect.any(Error));
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    expect(cards()).toEqual(['order-card-3', 'order-card-2']);
+
+    api.ordersList.mockReturnValueOnce(answer({ results: [order(1)], pages: 2 }));
+    await act(async () => list().props.onEndReached());
+    expect(api.ordersList.mock.calls.map((call) => call[3])).toEqual([1, 2, 2]);
+    expect(cards()).toEqual(['order-card-3', 'order-card-2', 'order-card-1']);
+  });
+
   it('a failed first load is logged and shows the empty text', async () => {
     api.ordersList.mockImplementationOnce(() => Promise.reject(new Error('offline')) as never);
     await showOrders();
@@ -112,9 +149,12 @@ describe('order details', () => {
     expect(screen.queryByTestId('sub-order-ЗК-1')).not.toBeOnTheScreen();
   });
 
-  it('a failed read leaves the loading view for an empty state with the way back', async () => {
+  it('a failed read leaves the loading view for a failure, not an empty result, with the way back', async () => {
     await openDetails(() => Promise.reject(new Error('500')));
     expect(logFailure).toHaveBeenCalledWith('Error while ordersRead in OrdersDetails', expect.any(Error));
+    expect(screen.getByText('Ошибка загрузки')).toBeOnTheScreen();
+    expect(screen.getByText('Не удалось загрузить заказ.')).toBeOnTheScreen();
+    expect(screen.queryByText('Ничего не найдено')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('order-card-5')).toBeOnTheScreen();

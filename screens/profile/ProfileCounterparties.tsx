@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { Code, Counterparty } from '../../api/models';
 import { LoadingAnimation } from '../../components';
 import { clearBasket, saveProfile, useAppDispatch } from '../../store';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { choicePatch } from './clientChoice';
+import { afterNewCounterparty, choicePatch } from './clientChoice';
 import { CounterpartyRow } from './LineCard';
 
 type Props = StackScreenProps<RootStackParamList, 'ProfileChangeCounterparties'>;
@@ -58,12 +58,13 @@ export function ProfileCounterparties({ navigation, route }: Props) {
       const me = await baseApi.usersMeList();
       await dispatch(saveProfile(me.data));
       await dispatch(clearBasket());
-      // The root stack hands the catalogue to the drawer and closes both choice screens.
-      (navigation as unknown as StackNavigationProp<ParamListBase>).navigate('Goods');
+      // Both choice screens close over a new drawer, which opens on the catalogue.
+      navigation.dispatch((state) => CommonActions.reset(afterNewCounterparty(state, false)));
     } catch (error) {
       logFailure('Error while meRead in ProfileCounterparties', error);
       // The server holds the new legal entity already: the old basket must not go to it.
       await dispatch(clearBasket());
+      navigation.dispatch((state) => CommonActions.reset(afterNewCounterparty(state, true)));
       done();
     }
   };

@@ -29,7 +29,29 @@ const failure = () => Promise.reject(Object.assign(new Error('Request failed'), 
 const client = (id: number) => ({ id, name: `Клиент ${id}` });
 const page = (ids: number[], pages = 1) => ({ results: ids.map(client), pages });
 
-const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn() });
+const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), dispatch: jest.fn() });
+
+// The root stack as the drawer's "Сменить" leaves it: a drawer deep in the catalogue, the two choice screens over it.
+const rootStack = {
+  stale: false as const,
+  type: 'stack',
+  key: 'root',
+  index: 2,
+  routeNames: ['Drawer', 'ProfileChangeClients', 'ProfileChangeCounterparties'],
+  routes: [
+    { name: 'Drawer', key: 'drawer-1', state: { index: 0, routes: [{ name: 'Goods', key: 'goods-1' }] } },
+    { name: 'ProfileChangeClients', key: 'clients-1' },
+    { name: 'ProfileChangeCounterparties', key: 'entities-1', params: { id: 2 } },
+  ],
+};
+// The root-stack routes after the screen's one request, as the navigator would make them.
+const rootRoutesAfter = (nav: ReturnType<typeof navigation>) => {
+  expect(nav.dispatch).toHaveBeenCalledTimes(1);
+  const [[action]] = nav.dispatch.mock.calls as [[(state: typeof rootStack) => { type: string; payload: typeof rootStack }]];
+  const { type, payload } = action(rootStack);
+  expect(type).toBe('RESET');
+  return payload.routes;
+};
 
 let store: TestStore;
 
@@ -127,6 +149,21 @@ describe('the client list', () => {
     ]);
   });
 
+  it('keeps the footer spinner after a failed further page and asks for it again at the next end', async () => {
+    api.clientsList
+      .mockImplementationOnce(() => answer(page([1, 2], 3)))
+      .mockImplementationOnce(failure)
+      .mockImplementationOnce(() => answer(page([3], 3)));
+    await openClients();
+    await act(async () => endReached());
+    expect(logFailure).toHaveBeenCalledWith('Error while clientsList in ProfileClients', expect.anything());
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => endReached());
+    expect(api.clientsList.mock.calls.map((call) => call[1])).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('loader')).not.toBeOnTheScreen();
+    expect(screen.getAllByText(/^Клиент/).map((node) => node.props.children)).toEqual(['Клиент 1', 'Клиент 2', 'Клиент 3']);
+  });
+
   it('shows "Ничего не найдено" for no clients, and keeps the loading view after a failed load', async () => {
     api.clientsList.mockImplementationOnce(() => answer(page([], 0))).mockImplementation(failure);
     await openClients();
@@ -174,7 +211,8 @@ describe('the legal entities', () => {
     expect(store.getState().userProfile.default_counterparty).toEqual(entities[1]);
     expect(store.getState().userBasket).toEqual([]);
     expect(store.getState().userBasketComment).toBe('');
-    expect(nav.navigate).toHaveBeenCalledWith('Goods');
+    // A new drawer, with nothing kept of the stacks under the old legal entity.
+    expect(rootRoutesAfter(nav)).toEqual([{ name: 'Drawer' }]);
   });
 
   it('changes nothing when the choice is not stored', async () => {
@@ -185,7 +223,7 @@ describe('the legal entities', () => {
     expect(logFailure).toHaveBeenCalledWith('Error while usersMePartialUpdate in ProfileCounterparties', expect.anything());
     expect(api.usersMeList).not.toHaveBeenCalled();
     expect(store.getState().userBasket).toHaveLength(1);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
     expect(screen.getByText('ИП Белов Сергей Анатольевич')).toBeOnTheScreen();
   });
 
@@ -198,7 +236,8 @@ describe('the legal entities', () => {
     expect(store.getState().userBasket).toEqual([]);
     expect(store.getState().userBasketComment).toBe('');
     expect(store.getState().userProfile.default_counterparty).toEqual(profiles.staff.default_counterparty);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    // The server holds the new legal entity: the drawer under the choice starts again, the choice stays for a new tap.
+    expect(rootRoutesAfter(nav)).toEqual([{ name: 'Drawer' }, rootStack.routes[1], rootStack.routes[2]]);
     expect(screen.getByText('ИП Белов Сергей Анатольевич')).toBeOnTheScreen();
   });
 });

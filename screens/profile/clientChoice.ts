@@ -18,6 +18,24 @@ export const choicePatch = (counterparty: Code, client: Code): UserProfilePatch 
   default_client_id: client,
 });
 
+type StackRoute = { name: string; key?: string };
+
+/**
+ * The root stack once the server holds a new legal entity: the drawer comes back new, so every
+ * stack under it (catalogue, basket, orders, ...) starts at its first screen and reads the new
+ * prices, stock and orders; the client-information screens above it close. `keepAbove` keeps the
+ * screens over the drawer as they are, for a choice that has to be tapped again.
+ */
+export function afterNewCounterparty<State extends { routes: readonly StackRoute[] }>(
+  state: State,
+  keepAbove: boolean,
+): State & { index: number; routes: StackRoute[] } {
+  const routes = keepAbove
+    ? state.routes.map((route) => (route.name === 'Drawer' ? { name: 'Drawer' } : route))
+    : [{ name: 'Drawer' }];
+  return { ...state, index: routes.length - 1, routes };
+}
+
 // When a user still has to pick the working client and legal entity.
 type ProfileFields = {
   username?: unknown;

@@ -159,10 +159,10 @@ describe('the stand details', () => {
     api.standsRead.mockImplementation(() =>
       answer({
         name: 'Стенд «Ламинат»',
-        images: ['/s/501.png'],
+        images: ['https://example.test/s/501.png'],
         total_amount: 7,
         items: [
-          { name: 'Ламинат Дуб', images: ['/g/1.png', '/g/2.png'], amount: 2 },
+          { name: 'Ламинат Дуб', images: ['https://example.test/g/1.png', 'https://example.test/g/2.png'], amount: 2 },
           { name: 'Ламинат Ясень', images: [], amount: 5 },
         ],
       }),
@@ -178,7 +178,7 @@ describe('the stand details', () => {
     const openers = screen.getAllByLabelText('Открыть фото');
     expect(openers).toHaveLength(1);
     await fireEvent.press(openers[0]);
-    expect((await screen.findByTestId('zoom-viewer-picture')).props.source).toEqual({ uri: '/g/1.png' });
+    expect((await screen.findByTestId('zoom-viewer-picture')).props.source).toEqual({ uri: 'https://example.test/g/1.png' });
   });
 
   it('a stand without samples shows the heading "Образцы" alone; a failed load shows an empty state', async () => {

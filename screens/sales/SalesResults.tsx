@@ -15,7 +15,7 @@ export function SalesResults({ navigation, route }: Props) {
   const nodes = (Array.isArray(route.params.data) ? route.params.data : []) as unknown as SalesNode[];
   return (
     <View testID="sales-results" style={styles.screen}>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} testID="sales-results-title">
         {title}
       </Text>
       <ScrollView contentContainerStyle={styles.content}>
@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     backgroundColor: tints.background,
   },
   title: {
+    // A long list below must not squeeze the title's line (the browser shrinks flex items by default).
+    flexShrink: 0,
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 12,

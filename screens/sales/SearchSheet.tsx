@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { searchFieldLook } from '../../components';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetProps } from './BottomSheet';

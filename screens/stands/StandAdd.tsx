@@ -62,7 +62,8 @@ export function StandAdd({ navigation }: Props) {
             title={item.name}
             image={firstImage(item)}
             count={item.total_amount}
-            action={() => navigation.replace('StandCheck', { id: String(item.code_1c), counterparty: String(section.code_1c) })}
+            // The codes go on as the server gave them: a number stays a number in the new check's body.
+            action={() => navigation.replace('StandCheck', { id: item.code_1c, counterparty: section.code_1c })}
           />
         )}
         ListEmptyComponent={<Empty message={EMPTY_MESSAGE} />}

@@ -131,8 +131,9 @@ describe('opening a check', () => {
   it('creates the check for a stand, reads it and shows its tabs with their sizes', async () => {
     api.standInventoriesCreate.mockImplementation(() => answer({ id: 42 }));
     api.standInventoriesRead.mockImplementation(() => answer(detail({ in_stock: [] })));
-    await open({ id: '000000501', counterparty: '000000201' });
-    expect(api.standInventoriesCreate).toHaveBeenCalledWith({ stand: '000000501', counterparty: '000000201' });
+    // A number stays a number and a text a text in the body.
+    await open({ id: 501, counterparty: '000000201' });
+    expect(api.standInventoriesCreate).toHaveBeenCalledWith({ stand: 501, counterparty: '000000201' });
     expect(api.standInventoriesRead).toHaveBeenCalledWith(42);
     expect(screen.getByTestId('stand-check-number')).toHaveTextContent('#42');
     expect(within(tab('in_stock')).getByText('В наличии (0)')).toBeOnTheScreen();
@@ -222,7 +223,10 @@ describe('counting', () => {
     expect(screen.getByTestId('code-scanner-camera')).toBeOnTheScreen();
   });
 
-  it('keeps both an overlapping scan and a "−", whichever answer comes first', async () => {
+  it.each([
+    ['the scan', 'put'],
+    ['the "−"', 'del'],
+  ])('keeps both an overlapping scan and a "−" when %s is answered first', async (_label, first) => {
     const put = held();
     const del = held();
     api.itemInventoriesCounterUpdate.mockImplementation(() => put.promise);
@@ -230,13 +234,32 @@ describe('counting', () => {
     await open({ inventory: 42 });
     await scan('B');
     await fireEvent.press(screen.getByLabelText('Уменьшить: Ламинат Дуб'));
-    await act(async () => put.release());
-    await act(async () => del.release());
+    // Each answer moves the goods of the lists as they stand when it arrives.
+    const [earlier, later] = first === 'put' ? [put, del] : [del, put];
+    await act(async () => earlier.release());
+    await act(async () => later.release());
     expect(within(tab('in_stock')).getByText('В наличии (1)')).toBeOnTheScreen();
     expect(within(tab('missing')).getByText('Отсутствет (1)')).toBeOnTheScreen();
     // B was counted, A went back to missing.
     expect(titles()).toEqual(['Ламинат Ясень']);
     expect(stored()).toMatchObject({ in_stock_amount: 1, missing_amount: 1, excess_amount: 0 });
+  });
+
+  it('offers "−" only on goods counted above 0', async () => {
+    api.standInventoriesRead.mockImplementation(() =>
+      answer(
+        detail({
+          in_stock: [good('A', 'Ламинат Дуб', 2, 1)],
+          // A count the server left out reads as 0.
+          missing: [good('B', 'Ламинат Ясень', 1, 0), good('C', 'Ламинат Клён', 1, null as never)],
+        }),
+      ),
+    );
+    await open({ inventory: 42 });
+    expect(screen.getByLabelText('Уменьшить: Ламинат Дуб')).toBeOnTheScreen();
+    await fireEvent.press(tab('missing'));
+    expect(titles()).toEqual(['Ламинат Ясень', 'Ламинат Клён']);
+    expect(screen.queryByLabelText(/^Уменьшить/)).not.toBeOnTheScreen();
   });
 
   it('shows the whole tab again after a count change, whatever the search left', async () => {

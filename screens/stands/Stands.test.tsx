@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
 import type { TestStore } from '../../app/navigation/testSupport';
+import { updateStand } from '../../store/actions';
 import { StandAdd } from './StandAdd';
 import { Stands } from './Stands';
 
@@ -19,6 +21,10 @@ jest.mock('expo-camera', () => ({ useCameraPermissions: () => [null, jest.fn(), 
 const api = jest.mocked(baseApi);
 const answer = (data: unknown) => Promise.resolve({ data }) as never;
 const failure = () => Promise.reject(Object.assign(new Error('Request failed'), { response: { status: 500 } })) as never;
+
+const GREEN = '#34C759';
+const NAVY = '#0D1139';
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 const check = (id: number, state: string) => ({ id, state, stand_name: `Стенд ${id}`, counterparty_name: 'ООО «СтройМаркет»' });
 const navigation = () => ({ navigate: jest.fn(), replace: jest.fn(), push: jest.fn() });
@@ -54,6 +60,16 @@ describe('the checks list', () => {
     expect(store.getState().userStands.map((item) => item.id)).toEqual([3]);
     await fireEvent.press(screen.getByText('#3'));
     expect(nav.navigate).toHaveBeenCalledWith('StandCheck', { inventory: 3 });
+  });
+
+  it('shows the number of a finished check green, also once a check is finished after the load', async () => {
+    api.standInventoriesList.mockImplementation(() => answer([check(1, 'IP'), check(3, 'F')]));
+    await openList();
+    expect([colourOf('#1'), colourOf('#3')]).toEqual([NAVY, GREEN]);
+    // Finishing on the check screen changes the stored summary; the list follows without a load.
+    await act(async () => store.dispatch(updateStand(1, 'F', 'Всё на месте')));
+    expect([colourOf('#1'), colourOf('#3')]).toEqual([GREEN, GREEN]);
+    expect(api.standInventoriesList).toHaveBeenCalledTimes(1);
   });
 
   it('shows the tab tapped last when an earlier tab answers late', async () => {
@@ -99,6 +115,17 @@ describe('the stand choice', () => {
     await fireEvent.press(screen.getByText('Начать'));
     expect(nav.replace).toHaveBeenCalledTimes(1);
     expect(nav.replace).toHaveBeenCalledWith('StandCheck', { id: '000000501', counterparty: '000000201' });
+  });
+
+  it('starts a check with the codes in the type the server gave them', async () => {
+    api.standsList.mockImplementation(() =>
+      answer([{ code_1c: 201, name: 'ООО «СтройМаркет»', stands: [{ code_1c: 501, name: 'Стенд «Плитка»', images: [], total_amount: 4 }] }]),
+    );
+    const nav = navigation();
+    await renderScreen(<StandAdd navigation={nav as never} route={{ key: 'a', name: 'StandAdd' } as never} />);
+    await fireEvent.press(screen.getByText('Стенд «Плитка»'));
+    await fireEvent.press(screen.getByText('Начать'));
+    expect(nav.replace).toHaveBeenCalledWith('StandCheck', { id: 501, counterparty: 201 });
   });
 
   it.each([

@@ -66,6 +66,21 @@ describe('a scanned text', () => {
     expect(view(start)).toEqual({ in_stock: [], missing: ['4600000000017:0'], excess: [] });
   });
 
+  // A code with letters: only the very same letters count the good, in case, alphabet and blanks.
+  it.each([
+    ['the same code', 'SK-12a', true],
+    ['other letter case', 'sk-12A', false],
+    ['capitals only', 'SK-12A', false],
+    ['Cyrillic letters that look the same', 'SК-12а', false],
+    ['a blank after it', 'SK-12a ', false],
+    ['a part of it', 'SK-12', false],
+    ['more than it', 'SK-12ab', false],
+  ])('a scan of %s, %p, counts the good "SK-12a": %p', (_label, text, counted) => {
+    const outcome = applyScan(lists({ missing: [good('SK-12a', 1, 0)] }), text);
+    expect(view(outcome.lists).in_stock).toEqual(counted ? ['SK-12a:1'] : []);
+    expect(outcome.notFound).toEqual(counted ? [] : [text]);
+  });
+
   it('splits at ";" and drops empty pieces only', () => {
     expect(splitCodes(';A;;B ;')).toEqual(['A', 'B ']);
   });

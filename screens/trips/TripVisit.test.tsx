@@ -199,6 +199,29 @@ describe('the additional goal', () => {
     expect(screen.queryByRole('button', { name: 'Сохранить' })).not.toBeOnTheScreen();
   });
 
+  it('stores only the goal: a result typed beforehand stays a draft, out of the stored visit', async () => {
+    await open({ add_goal: 'Старая' }, { manager: { is_supervisor: true } });
+    await fireEvent.changeText(screen.getByTestId('visit-result'), 'Итог ещё не отправлен');
+    await fireEvent.changeText(screen.getByTestId('visit-add-goal-input'), 'Новая');
+    await fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+    await flush();
+    expect(storedVisit()).toMatchObject({ add_goal: 'Новая', result: '', status: 'В работе' });
+    expect(store.getState().userCurrentTrips).toEqual([{ code: '000000101', str: 4, result: 'Итог ещё не отправлен' }]);
+  });
+
+  it('keeps "Сохранить" for text typed while the save was on its way', async () => {
+    const save = held();
+    api.businessTripsElementsPartialUpdate.mockImplementationOnce(() => save.promise);
+    await open({ add_goal: 'Старая' }, { manager: { is_supervisor: true } });
+    await fireEvent.changeText(screen.getByTestId('visit-add-goal-input'), 'Новая');
+    await fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+    await fireEvent.changeText(screen.getByTestId('visit-add-goal-input'), 'Новая, дополненная');
+    await act(async () => save.resolve({ data: {} }));
+    expect(storedVisit().add_goal).toBe('Новая');
+    expect(screen.getByRole('button', { name: 'Сохранить' })).toBeOnTheScreen();
+    expect(screen.getByTestId('visit-add-goal-input').props.value).toBe('Новая, дополненная');
+  });
+
   it('offers no "Сохранить" on a finished visit', async () => {
     await open({ status: 'Выполнено', add_goal: 'Образцы', images: [] });
     expect(screen.getByTestId('visit-add-goal-input').props.editable).toBe(false);

@@ -19,7 +19,9 @@ export function TripVisitDetails({ route }: Props) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="trip-visit-details-screen">
       <View style={styles.card}>
-        <Text style={styles.org}>{visit.counterparty_name ?? ''}</Text>
+        <Text style={styles.org} numberOfLines={1}>
+          {visit.counterparty_name ?? ''}
+        </Text>
         <Text style={styles.time}>{formatTimeAndDay(visit.visit_date)}</Text>
         <LabeledText label="Цель:" value={visit.goal} />
         <LabeledText label="Доп. цель:" value={visit.add_goal} />

@@ -90,6 +90,16 @@ describe('the trips in work', () => {
     expect(logFailure).toHaveBeenCalledWith('Error while getting businessTripsList', expect.anything());
     expect(screen.getByText('Сведения о командировках\nне предоставлены')).toBeOnTheScreen();
   });
+
+  it('keeps the trips it holds, shown and stored, when a load fails', async () => {
+    const held = [trip('T1', fiveVisits), trip('T2', [])];
+    api.businessTripsList.mockImplementation(() => Promise.reject(new Error('offline')) as never);
+    await show(<CurrentTrips onOpenTrip={jest.fn()} />, held);
+    expect(logFailure).toHaveBeenCalledWith('Error while getting businessTripsList', expect.anything());
+    expect(store.getState().userTrips).toEqual(held);
+    expect(screen.getByTestId('trip-T1')).toBeOnTheScreen();
+    expect(screen.getByText('2 из 5')).toBeOnTheScreen();
+  });
 });
 
 describe("a trip's visits", () => {
@@ -154,6 +164,18 @@ describe('the finished visits of a period', () => {
     expect(screen.getByText('Новый период')).toBeOnTheScreen();
     expect(screen.queryByText('Старый период')).not.toBeOnTheScreen();
   });
+
+  it('asks a period of several days from its start to its end', async () => {
+    api.businessTripElementsList.mockImplementation(() => answer([]));
+    await show(<FinishedTrips navigation={{ navigate: jest.fn() } as never} />);
+    const today = api.businessTripElementsList.mock.calls[0][3];
+    const threeDaysBack = new Date(Date.parse(today as string) - 3 * 24 * 3600 * 1000);
+    await fireEvent.press(screen.getByTestId('dates-from'));
+    await fireEvent(screen.getByTestId('finished-from-picker-calendar'), 'valueChange', {}, threeDaysBack);
+    await fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+    expect(api.businessTripElementsList).toHaveBeenCalledTimes(2);
+    expect(api.businessTripElementsList).toHaveBeenLastCalledWith(undefined, undefined, threeDaysBack.toISOString(), today);
+  });
 });
 
 describe('visit lists and details', () => {
@@ -168,6 +190,15 @@ describe('visit lists and details', () => {
     expect(screen.queryByText('Менеджер:')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Подробнее' }));
     expect(navigation.navigate).toHaveBeenCalledWith(routeName, { data: shown });
+  });
+
+  const longName = 'Общество с ограниченной ответственностью «Строительные материалы Северного Кавказа и Юга»';
+  it.each<[string, (data: BusinessTripElement) => React.ReactElement]>([
+    ['the visit history', (data) => <VizitHistory navigation={{ navigate: jest.fn() } as never} items={[data]} loading={false} />],
+    ['the visit details', (data) => <TripVisitDetails route={{ params: { data } }} />],
+  ])('%s keeps a long legal-entity name on one line', async (_case, element) => {
+    await show(element(visit(1, 'Выполнено', { counterparty_name: longName })));
+    expect(screen.getByText(longName)).toHaveProp('numberOfLines', 1);
   });
 
   it('shows the empty text for no visits', async () => {

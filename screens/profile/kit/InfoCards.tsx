@@ -1,7 +1,7 @@
 // The client-information cards: a column of label and value blocks under an optional name row.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ClientContact, Client, Counterparty } from '../../../api/models';
 import { clientCard, contactCard, counterpartyCard } from './infoBlocks';
 import type { InfoCardContent, Loose } from './infoBlocks';

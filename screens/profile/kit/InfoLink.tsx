@@ -1,7 +1,7 @@
 // A row that opens one section of the client information.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 export type InfoLinkProps = {
   title: string;

@@ -50,11 +50,12 @@ describe('the client card', () => {
   });
 
   it.each`
-    case                      | main                               | value
-    ${'absent'}               | ${undefined}                       | ${undefined}
-    ${'null'}                 | ${null}                            | ${undefined}
-    ${'without a code'}       | ${{ name: 'Альфа', code_1c: '' }}  | ${'Альфа'}
-    ${'without a name'}       | ${{ name: '', code_1c: '00042' }}  | ${'(00042)'}
+    case                            | main                              | value
+    ${'absent'}                     | ${undefined}                      | ${undefined}
+    ${'null'}                       | ${null}                           | ${undefined}
+    ${'without a code'}             | ${{ name: 'Альфа', code_1c: '' }} | ${'Альфа'}
+    ${'without a name'}             | ${{ name: '', code_1c: '00042' }} | ${'(00042)'}
+    ${'with neither name nor code'} | ${{ name: '', code_1c: null }}    | ${''}
   `('a main legal entity $case shows $value', ({ main, value }) => {
     const block = clientCard({ ...full, main_counterparty: main }).blocks.find((b) => b.label === 'Основной контрагент:');
     expect(block?.value).toBe(value);

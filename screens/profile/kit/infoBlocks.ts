@@ -29,8 +29,7 @@ function blocks(entries: [label: string, value: unknown, inline?: boolean][]): I
 
 const nameOf = (value: unknown): string | undefined => (shown(value) ? String(value) : undefined);
 
-function mainCounterpartyText(main: Client['main_counterparty'] | undefined): string | undefined {
-  if (!main) return undefined;
+function mainCounterpartyText(main: NonNullable<Client['main_counterparty']>): string {
   const name = shown(main.name) ? String(main.name) : '';
   const code = shown(main.code_1c) ? `(${main.code_1c})` : '';
   return [name, code].filter(Boolean).join(' ');
@@ -51,15 +50,19 @@ export function formatBirthday(text: string): string {
 }
 
 export function clientCard(client: Loose<Client>): InfoCardContent {
+  const main = client.main_counterparty;
   return {
     name: nameOf(client.name),
-    blocks: blocks([
-      ['Основной контрагент:', mainCounterpartyText(client.main_counterparty)],
-      ['Адрес:', client.address],
-      ['Телефон:', client.phone_number],
-      ['Электронная почта:', client.email],
-      ['Пользователей:', client.users_count, true],
-    ]),
+    blocks: [
+      // Drawn whenever the record is there, also when it holds neither name nor code.
+      ...(main ? [{ label: 'Основной контрагент:', value: mainCounterpartyText(main) }] : []),
+      ...blocks([
+        ['Адрес:', client.address],
+        ['Телефон:', client.phone_number],
+        ['Электронная почта:', client.email],
+        ['Пользователей:', client.users_count, true],
+      ]),
+    ],
   };
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Code } from '../../../api/models';
 import type { FilterTag } from '../filterTags';
 import { faces, tints } from '../look';

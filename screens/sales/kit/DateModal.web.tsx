@@ -1,7 +1,7 @@
 // Browser: the phone pickers draw nothing here, so a calendar of our own, for the mouse and the keyboard.
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { atDay, dayOf, dayText, monthTitle, monthWeeks, parseDayText, sameDay, shiftMonth, WEEKDAYS } from '../dates';
 import type { Day } from '../dates';
 import { faces, tints } from '../look';
@@ -66,6 +66,9 @@ export function DateModal({ date, onSelect, ref, testID }: DateModalProps) {
               value={draft.text}
               onChangeText={typeDay}
               onSubmitEditing={confirm}
+              // Enter on a day the calendar lacks leaves the field in use for the correction; the browser's
+              // text field knows only this older name of the setting.
+              blurOnSubmit={false}
               placeholder="дд.мм.гггг"
               placeholderTextColor={tints.grey}
               autoFocus

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { baseApi } from '../../../api';
 import { logFailure } from '../../../api/logging';
 import type { ContractorGroup, Counterparty } from '../../../api/models';

@@ -50,6 +50,41 @@ describe('regions and legal entities', () => {
     expect(onSelect.mock.calls).toEqual([[{ id: '000000201', name: 'ООО «СтройМаркет»' }]]);
   });
 
+  const found = (text: string) => ({ code_1c: `C-${text}`, name: `Найдено: ${text}` });
+  it.each<[string, string, (ref: React.RefObject<SheetHandle | null>) => React.ReactElement, jest.Mock, (text: string) => unknown, unknown[]]>([
+    ['regions', 'regions-sheet', (ref) => <RegionsModal ref={ref} onSelect={jest.fn()} />, api.regionsList, (text) => [found(text)], ['']],
+    [
+      'legal entities',
+      'counterparties-sheet',
+      (ref) => <CounterpartiesModal ref={ref} onSelect={jest.fn()} />,
+      api.counterpartiesList,
+      (text) => ({ results: [found(text)], pages: 1 }),
+      [undefined, ''],
+    ],
+  ])('%s: closed by its cross, it opens again with an empty field and asks with the empty text', async (_name, sheetId, element, search, answerFor, emptyAsk) => {
+    jest.useFakeTimers();
+    try {
+      search.mockImplementation((...args: unknown[]) => ok(answerFor(String(args.at(-1)))));
+      const handle = await opened(element);
+      await fireEvent.changeText(screen.getByTestId(`${sheetId}-search`), 'Став');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.getByText('Найдено: Став')).toBeOnTheScreen();
+      // Typed again, then closed before the pause ends: that search never goes out.
+      await fireEvent.changeText(screen.getByTestId(`${sheetId}-search`), 'Ставроп');
+      await fireEvent.press(screen.getByTestId(`${sheetId}-close`));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(search.mock.calls.map((call) => call.at(-1))).toEqual(['', 'Став']);
+
+      await act(async () => handle.current?.show());
+      expect(screen.getByTestId(`${sheetId}-search`).props.value).toBe('');
+      expect(search).toHaveBeenCalledTimes(3);
+      expect(search.mock.calls[2]).toEqual(emptyAsk);
+      expect(screen.queryByText('Найдено: Став')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed search is logged with the sheet\'s own text', async () => {
     const failure = new Error('Network Error');
     api.regionsList.mockImplementation(() => Promise.reject(failure) as never);

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { CodeScanner, prepareCodeScanner } from '../../../components';
+import { CodeScanner } from '../../../components';
 import type { ScannedCode } from '../../../components';
 
 export type ScannerHandle = { show: () => void; hide: () => void };
@@ -16,7 +16,6 @@ export function Scanner({ action, disabled = false, ref }: ScannerProps) {
   // Cleared the moment the scanner is hidden: the camera may still report codes until it is gone.
   const open = useRef(false);
   const show = () => {
-    prepareCodeScanner();
     open.current = true;
     setVisible(true);
   };

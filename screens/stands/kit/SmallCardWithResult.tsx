@@ -34,7 +34,7 @@ export function SmallCardWithResult({ image, title, count, result, decrease, dec
             <Text style={styles.minusText}>−</Text>
           </Pressable>
         ) : null}
-        <View style={styles.result}>
+        <View style={styles.result} testID="stand-result">
           <Text style={styles.resultText}>{result ?? ''}</Text>
         </View>
       </View>
@@ -62,9 +62,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: kitColors.grey,
   },
+  // Under the title from the left edge: the floating scan button at the right never stands over a count.
   row: {
     flexDirection: 'row',
-    justifyContent: 'flex-end',
+    justifyContent: 'flex-start',
     alignItems: 'center',
     marginTop: 8,
     gap: 10,

@@ -31,7 +31,9 @@ export function VizitHistory({ navigation, items, loading, fromProfile = false }
     <View testID="visit-history">
       {items.map((visit, index) => (
         <View key={`${visit.str_number}-${visit.visit_date}-${index}`} style={[styles.block, index > 0 && styles.ruled]}>
-          <Text style={styles.org}>{visit.counterparty_name}</Text>
+          <Text style={styles.org} numberOfLines={1}>
+            {visit.counterparty_name}
+          </Text>
           <Text style={styles.time}>{formatTimeAndDay(visit.visit_date)}</Text>
           <LabeledText label="Менеджер:" value={visit.manager_name} />
           <LabeledText label="Адрес:" value={visit.address} />

@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { AntDesign, Feather, FontAwesome } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ImageLoader, ZoomViewer } from '../../../components';
 import { logFailure } from '../../../api/logging';
 import { scaledPhoto } from '../photoScale';
