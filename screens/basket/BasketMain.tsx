@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import { Button, EmptyBasket, Header, HeaderClearBasket, useDebounced } from '../../components';
-import type { BasketStackParamList } from '../../app/navigation/routes';
+import type { BasketStackParamList } from './routes';
 import {
   clearBasket,
   removeFromBasket,

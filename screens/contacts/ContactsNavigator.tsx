@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ContactsStackParamList } from '../../app/navigation/routes';
+import type { ContactsStackParamList } from './routes';
 import { Contacts } from './Contacts';
 import { menuButtonOptions, stackScreenOptions } from '../../components';
 

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { ItemDetail, UserProfile } from '../../api/models';
-import type { GoodSlicingParams } from '../../app/navigation/routes';
+import type { GoodSlicingParams } from './routes';
 import { TestProviders, makeStore, profiles, type TestStore } from '../../app/navigation/testSupport';
 import { addToBasket, updateGoodRetailInBasket } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';

@@ -4,12 +4,12 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSync
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { baseApi, logFailure } from '../../api';
 import type { Code, ItemDetail } from '../../api/models';
-import type { GoodDetailsParams, GoodSlicingParams } from '../../app/navigation/routes';
+import type { GoodDetailsParams, GoodSlicingParams } from './routes';
 import { Button, LoadingAnimation, NothingFound, withHeaderHeight } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addToBasket as addToBasketAction, removeFromBasket } from '../../store/actions';
@@ -38,7 +38,8 @@ import { mayOrder } from '../../store/userType';
 
 type Props = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
-  route: RouteProp<{ GoodDetails: GoodDetailsParams }, 'GoodDetails'>;
+  // The same card under the catalogue's and the basket's route names.
+  route: { params: GoodDetailsParams };
   headerHeight: number;
 };
 
@@ -238,10 +239,10 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
     const totals = goodTotals(counts.opt, counts.retail, counts.preOrder);
     const retailPrice = good.price?.price_retail;
     const params: GoodSlicingParams = {
-      good: good as unknown as GoodSlicingParams['good'],
+      good,
       // Copies: the cutting screen can never change the card's own records.
-      countOpt: cloneCounts(counts.opt) as unknown as GoodSlicingParams['countOpt'],
-      countRetail: cloneCounts(counts.retail) as unknown as GoodSlicingParams['countRetail'],
+      countOpt: cloneCounts(counts.opt),
+      countRetail: cloneCounts(counts.retail),
       optTotalQuantity: unitsToNumber(totals.wholesale + totals.preOrder),
       retailTotalQuantity: unitsToNumber(totals.retail),
       preOrderTotalQuantity: unitsToNumber(totals.preOrder),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { Item } from '../../api/models';
 import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { GoodsListParams } from '../../app/navigation/routes';
+import type { GoodsListParams } from './routes';
 import { saveUserAds } from '../../store/actions';
 import { GoodsList } from './GoodsList';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { backOptions, basketButton, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
-import type { GoodsStackParamList } from '../../app/navigation/routes';
+import type { GoodsStackParamList } from './routes';
 import { GoodDetails } from './GoodDetails';
 import { GoodsList } from './GoodsList';
 import { GoodCalc } from './GoodCalc';

@@ -8,7 +8,7 @@ import { baseApi, logFailure } from '../../api';
 import type { Order, Order1C, Order1CLine } from '../../api/models';
 import { Button, Empty, EmptyImage, LoadingAnimation, webAddress } from '../../components';
 import { LogoHorizontal } from '../../components/illustrations';
-import type { OrdersStackParamList } from '../../app/navigation/routes';
+import type { OrdersStackParamList } from './routes';
 import { SALES_DEPARTMENT_CONTACTS } from '../../config/settings';
 import { toSum } from '../goods';
 import { lineQuantityText, readSubOrder } from './orderDetails';

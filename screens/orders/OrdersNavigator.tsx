@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { OrdersStackParamList } from '../../app/navigation/routes';
+import type { OrdersStackParamList } from './routes';
 import { Orders } from './Orders';
 import { OrdersDetails } from './OrdersDetails';
 import { backOptions, menuButtonOptions, stackScreenOptions } from '../../components';

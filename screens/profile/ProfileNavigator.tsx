@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ProfileStackParamList } from '../../app/navigation/routes';
+import type { ProfileStackParamList } from './routes';
 import { Profile } from './Profile';
 import { menuButtonOptions, stackScreenOptions } from '../../components';
 

@@ -1,4 +1,5 @@
 export { ProfileNavigator } from './ProfileNavigator';
+export type { ProfileRootParamList, ProfileStackParamList } from './routes';
 export { ProfileClients } from './ProfileClients';
 export { ProfileCounterparties } from './ProfileCounterparties';
 export { ProfileInfoStands } from './ProfileInfoStands';

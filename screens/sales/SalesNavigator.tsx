@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { backOptions, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
-import type { SalesStackParamList } from '../../app/navigation/routes';
+import type { SalesStackParamList } from './routes';
 import { SalesMain } from './SalesMain';
 import { SalesResults } from './SalesResults';
 

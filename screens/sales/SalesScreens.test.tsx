@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { baseApi } from '../../api';
 import { logFailure } from '../../api/logging';
-import type { SalesStackParamList } from '../../app/navigation/routes';
+import type { SalesStackParamList } from './routes';
 import { dayText } from './dates';
 import { SalesNavigator } from './SalesNavigator';
 

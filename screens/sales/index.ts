@@ -1,4 +1,5 @@
 export { SalesNavigator } from './SalesNavigator';
+export type { SalesStackParamList } from './routes';
 // The sales kit: filter pieces and the choice sheets.
 export { Block } from './kit/Block';
 export type { BlockProps } from './kit/Block';

@@ -9,7 +9,7 @@ import { Button, Dialog, Empty as NothingToShow, Header, LoadingAnimation } from
 import type { DialogHandle } from '../../components';
 import { showAlert } from '../../components/alert';
 import { updateStand, useAppDispatch } from '../../store';
-import type { StandsStackParamList } from '../../app/navigation/routes';
+import type { StandsStackParamList } from './routes';
 import { EMPTY_LISTS, applyDecrease, applyScan, filterByName, listSizes, listsOf } from './counting';
 import type { CheckLists, ListKey } from './counting';
 import { firstImage } from './standSections';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StandsStackParamList } from '../../app/navigation/routes';
+import type { StandsStackParamList } from './routes';
 import { StandAdd } from './StandAdd';
 import { StandCheck } from './StandCheck';
 import { Stands } from './Stands';

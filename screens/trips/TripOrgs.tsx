@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Empty } from '../../components';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import { useAppSelector } from '../../store';
 import { OrgCard, Switcher } from './kit';
 import { faces, tints } from './kit/look';
@@ -42,7 +42,7 @@ export function TripOrgs({ navigation, route }: Props) {
                       code: trip.code_1c,
                       id: trip.id_1c,
                       str: visit.str_number,
-                      data: visit as unknown as Record<string, unknown>,
+                      data: visit,
                     })
                 : undefined
             }

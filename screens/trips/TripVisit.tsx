@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button, Empty, asPromise, useLatest } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTripElement } from '../../api/models';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import {
   removeCurrentTrip,
   saveCurrentTrip,

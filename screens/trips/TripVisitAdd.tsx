@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { Counterparty, CounterpartyAddress } from '../../api/models';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import { saveTrips, useAppDispatch } from '../../store';
 import {
   VisitAddAddressModal,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Header } from '../../components';
 import { isStaff } from '../../store/userType';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import { useAppSelector } from '../../store';
 import { CurrentTrips } from './CurrentTrips';
 import { FinishedTrips } from './FinishedTrips';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { backOptions, basketButton, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import { TripOrgs } from './TripOrgs';
 import { TripVisit } from './TripVisit';
 import { TripVisitAdd } from './TripVisitAdd';
