@@ -18,6 +18,8 @@ const mockStart = {
   read: deferred<string | null>(),
   check: deferred<void>(),
   app: null as unknown as ReturnType<typeof createAppStore>,
+  // A crash reporter whose code is still on its way, or none.
+  reporter: null as Deferred<void> | null,
 };
 
 jest.mock('expo-font', () => ({ useFonts: () => mockStart.fonts }));
@@ -31,6 +33,11 @@ jest.mock('../store', () => ({
   },
 }));
 jest.mock('./checkAuth', () => ({ checkAuth: jest.fn() }));
+jest.mock('./crashReporter', () => ({
+  reporterLoading: () => mockStart.reporter !== null,
+  reporterSettled: () => mockStart.reporter?.promise ?? Promise.resolve(),
+  reporterErrorBoundary: () => null,
+}));
 jest.mock('./Locker', () => ({ Locker: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('./navigation/AppNavigator', () => ({
   AppNavigator: () => {
@@ -47,6 +54,7 @@ beforeEach(() => {
   mockStart.fonts = [false, null];
   mockStart.read = deferred();
   mockStart.check = deferred();
+  mockStart.reporter = null;
   mockStart.app = createAppStore({
     getItem: () => mockStart.read.promise,
     setItem: async () => {},
@@ -77,6 +85,20 @@ describe('start-up', () => {
     await flush();
     expect(screen.getByTestId('first-screen')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a crash reporter that is still loading, so that the app is drawn once inside its boundary', async () => {
+    mockStart.fonts = [true, null];
+    mockStart.reporter = deferred();
+    await render(<Init />);
+    mockStart.read.resolve(null);
+    mockStart.check.resolve();
+    await flush();
+    expect(drawn()).toBe(false);
+
+    mockStart.reporter.resolve();
+    await flush();
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
   });
 
   it('goes on with the platform faces when a font fails to load', async () => {

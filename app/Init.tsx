@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { persistor, store } from '../store';
 import { checkAuth } from './checkAuth';
+import { reporterLoading, reporterSettled } from './crashReporter';
+import { FaultBoundary } from './FaultBoundary';
 import { fontFaces } from './fonts';
 import { Locker } from './Locker';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -20,10 +22,21 @@ function StartupDone() {
   return null;
 }
 
+// The app is drawn inside one error boundary for its whole life: a crash reporter still loading is waited
+// for, so that its own boundary is the one drawn, and never swapped in later under a running app.
+function useReporterSettled(): boolean {
+  const [settled, setSettled] = useState(() => !reporterLoading());
+  useEffect(() => {
+    if (!settled) void reporterSettled().then(() => setSettled(true));
+  }, [settled]);
+  return settled;
+}
+
 export function Init() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const reporterReady = useReporterSettled();
   // A face that fails to load falls back to the platform's own face rather than leaving the screen blank.
-  if (!fontsLoaded && !fontError) return null;
+  if ((!fontsLoaded && !fontError) || !reporterReady) return null;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null} onBeforeLift={() => checkAuth(store)}>
@@ -32,9 +45,11 @@ export function Init() {
           <SafeAreaProvider>
             {/* Edge-to-edge: the bar is transparent and the screens draw under it. */}
             <StatusBar style="dark" hidden={false} />
-            <Locker>
-              <AppNavigator />
-            </Locker>
+            <FaultBoundary>
+              <Locker>
+                <AppNavigator />
+              </Locker>
+            </FaultBoundary>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>

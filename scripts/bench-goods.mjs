@@ -3,6 +3,11 @@
 // - components drawn per keystroke while a count is typed on a good card with 3 warehouses × 4 series.
 // React's commits are read through the developer-tools hook, which the build reports to when present;
 // the app is driven by clicks, the wheel and the keyboard only.
+// - components drawn by one count change in a 300-entry basket (the count saved on the basket's good card).
+import path from 'node:path';
+import { webcrypto } from 'node:crypto';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import { exportWeb } from './export-web.mjs';
 import { ensureBrowserTools } from './ensure-browser.mjs';
 
@@ -19,6 +24,9 @@ const TIMEOUT = 30_000;
 const PAGE_SIZE = 20;
 const LOADED = [20, 100, 300];
 const GOOD = '00-00009003';
+const BASKET_ENTRIES = 300;
+// The changed entry stands fourth, among the cards drawn at once, so that a change moves it to the front.
+const CHANGED_AT = 3;
 
 // Installed before the app loads. Each commit made while `__renderCount.on` is set adds the function
 // and class components that rendered in it, labelled by the nearest testID in or above them.
@@ -49,14 +57,21 @@ function renderCounter() {
     return '(no testID)';
   };
   const state = { on: false, commits: [] };
-  const walk = (fiber, rendered) => {
+  // A basket card, and everything it draws, is named by its entry: the list's cell around it carries the
+  // same testIDs.
+  const cardOf = (fiber) => {
+    const props = fiber.memoizedProps;
+    return props && typeof props === 'object' && props.good && props.removeGood ? props.good.code_1c : undefined;
+  };
+  const walk = (fiber, rendered, inCard) => {
     for (let node = fiber; node; node = node.sibling) {
       const previous = node.alternate;
+      const card = inCard ?? cardOf(node);
       if (COMPONENT_TAGS.has(node.tag) && (previous === null || (node.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
-        rendered.push(label(node));
+        rendered.push(card !== undefined ? `basket card ${card}` : label(node));
       }
       // Children that bailed out are the same objects as last time: nothing below rendered.
-      if (node.child && (previous === null || node.child !== previous.child)) walk(node.child, rendered);
+      if (node.child && (previous === null || node.child !== previous.child)) walk(node.child, rendered, card);
     }
   };
   window.__renderCount = state;
@@ -139,18 +154,7 @@ try {
   {
     const context = await app.newContext(PHONE);
     await context.addInitScript(renderCounter);
-    await context.route(new RegExp(`/api/items/${GOOD}/?(\\?.*)?$`), async (route) => {
-      const answer = await route.fetch();
-      await route.fulfill({ response: answer, json: widened(await answer.json()) });
-    });
-    const page = await context.newPage();
-    await page.goto(app.baseUrl + '/');
-    await waitForLogin(page);
-    await signIn(page, 'owner');
-    await waitForCatalogue(page);
-    await typeInto(page, page.getByPlaceholder('Поиск'), '20×44');
-    await page.getByTestId(`item-card-${GOOD}`).click();
-    const details = page.getByTestId('good-details').last();
+    const { page, details } = await openWidenedCard(app, context);
     const field = details.getByTestId('count-opt-BENCH-W2-BENCH-W2-S3-field');
     await field.waitFor({ timeout: TIMEOUT });
     const shownRows = await details.locator('[data-testid^="count-opt-"][data-testid$="-field"]').count();
@@ -176,6 +180,8 @@ try {
     keystrokes.shownRows = shownRows;
     await context.close();
   }
+
+  const basketChange = await measureBasketChange(app);
 
   console.log('Search list "арт" (phone-size window, pages of 20):');
   for (const row of rows) console.log(`  ${String(row.loaded).padStart(3)} goods loaded: ${row.mounted} rows mounted`);
@@ -205,6 +211,125 @@ try {
     console.log(`  ${label}: ${commits.length} commit(s), ${all.length} component renders — ${parts}`);
   }
   console.log(`Goal: the edited row and the bar only — ${wholeCard ? 'NOT met: the whole card re-rendered' : 'met: the card itself never re-rendered'}.`);
+  printBasketChange(basketChange);
 } finally {
   await app.close();
+}
+
+// The widened good on its route, for a context.
+async function routeWidened(context) {
+  await context.route(new RegExp(`/api/items/${GOOD}/?(\\?.*)?$`), async (route) => {
+    const answer = await route.fetch();
+    await route.fulfill({ response: answer, json: widened(await answer.json()) });
+  });
+}
+
+// Signed in as the owner, the widened good's card opened from a search.
+async function openWidenedCard(app, context) {
+  await routeWidened(context);
+  const page = await context.newPage();
+  await page.goto(app.baseUrl + '/');
+  await waitForLogin(page);
+  await signIn(page, 'owner');
+  await waitForCatalogue(page);
+  await typeInto(page, page.getByPlaceholder('Поиск'), '20×44');
+  await page.getByTestId(`item-card-${GOOD}`).click();
+  return { page, details: page.getByTestId('good-details').last() };
+}
+
+// The page's saved state with its basket made `BASKET_ENTRIES` long: the one good counted through the card,
+// and copies of it under other codes. Read and written in the app's own stored format.
+async function withLongBasket(storageState) {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const { webCryptoCipher } = await tsImport(pathToFileURL(path.join(root, 'store/persist/cipherWebCrypto.ts')).href, import.meta.url);
+  const cipher = webCryptoCipher('webcrypto', webcrypto.subtle);
+  const [origin] = storageState.origins;
+  const items = new Map(origin.localStorage.map(({ name, value }) => [name, value]));
+  const passphrase = items.get('secure-store:persist_root');
+  const fileName = `private-file:${items.get('secure-store:storage_file_uri')}`;
+  const file = JSON.parse(items.get(fileName));
+  const slices = JSON.parse(await cipher.decrypt(file.persist_root, passphrase));
+  const [counted] = JSON.parse(slices.userBasket);
+  const copies = Array.from({ length: BASKET_ENTRIES - 1 }, (_, i) => ({ ...counted, code_1c: `BENCH-${i}`, name: `${counted.name} (${i + 1})` }));
+  copies.splice(CHANGED_AT, 0, counted);
+  slices.userBasket = JSON.stringify(copies);
+  file.persist_root = await cipher.encrypt(JSON.stringify(slices), passphrase, webcrypto.getRandomValues(new Uint8Array(8)));
+  items.set(fileName, JSON.stringify(file));
+  return { ...storageState, origins: [{ ...origin, localStorage: [...items].map(([name, value]) => ({ name, value })) }] };
+}
+
+// One count changed on the basket's good card and saved, over a restored 300-entry basket: the components
+// that rendered for it, by part.
+async function measureBasketChange(app) {
+  // The demo ties an account to the device it last signed in on: this part starts with a fresh server.
+  await app.control.reset();
+  await app.control.fault({ path: '/api/advertising/', body: [] });
+  let storageState;
+  {
+    const context = await app.newContext(PHONE);
+    const { page, details } = await openWidenedCard(app, context);
+    await details.getByTestId('count-opt-BENCH-W2-BENCH-W2-S3-plus').click();
+    await details.getByTestId('details-main-button').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="basket-count"]')?.textContent === '1');
+    await page.waitForTimeout(1_500);
+    storageState = await withLongBasket(await context.storageState());
+    await context.close();
+  }
+  const context = await app.newContext({ ...PHONE, storageState });
+  await context.addInitScript(renderCounter);
+  await routeWidened(context);
+  const page = await context.newPage();
+  await page.goto(app.baseUrl + '/');
+  await waitForCatalogue(page);
+  const badge = await page.getByTestId('basket-count').first().textContent();
+  await page.getByLabel('Корзина').filter({ visible: true }).first().click();
+  const basket = page.getByTestId('basket-screen').filter({ visible: true });
+  await basket.getByTestId(`basket-card-open-${GOOD}`).click();
+  const details = page.getByTestId('good-details').filter({ visible: true });
+  await details.getByTestId('count-opt-BENCH-W1-BENCH-W1-S1-plus').click();
+  // The list mounts its cards in batches after it is shown; the change is made once it has stopped.
+  const mounted = () => page.locator('[data-testid^="basket-card-open-"]').count();
+  let mountedCards = await mounted();
+  for (let settled = 0; settled < 3; ) {
+    await page.waitForTimeout(500);
+    const now = await mounted();
+    settled = now === mountedCards ? settled + 1 : 0;
+    mountedCards = now;
+  }
+  await page.evaluate(() => {
+    window.__renderCount.commits = [];
+    window.__renderCount.on = true;
+  });
+  await details.getByTestId('details-main-button').click();
+  await page.waitForTimeout(1_000);
+  const commits = await page.evaluate(() => {
+    window.__renderCount.on = false;
+    return window.__renderCount.commits;
+  });
+  await page.getByLabel(/back$/i).filter({ visible: true }).last().click();
+  const firstCard = await basket.locator('[data-testid^="basket-card-open-"]').first().getAttribute('data-testid');
+  await context.close();
+  return { badge, mountedCards, commits, movedToFront: firstCard === `basket-card-open-${GOOD}` };
+}
+
+function printBasketChange({ badge, mountedCards, commits, movedToFront }) {
+  const part = (name) => {
+    if (name === `basket card ${GOOD}`) return 'the changed card';
+    if (name.startsWith('basket card ')) return 'other basket cards';
+    if (/basket-card-/.test(name)) return 'list cells around the cards';
+    if (/good-details|count-|details-/.test(name)) return 'the good card where the count was saved';
+    if (/basket-(screen|goods-count|total|comment)|Отправить/.test(name)) return 'basket screen and its bar';
+    return `elsewhere (${name})`;
+  };
+  const all = commits.flat();
+  const byPart = new Map();
+  for (const name of all) byPart.set(part(name), (byPart.get(part(name)) ?? 0) + 1);
+  console.log(
+    `\nOne count saved on the basket's good card, ${badge} entries in the basket (${mountedCards} cards mounted), the entry ` +
+      `${movedToFront ? 'moved to the front' : 'NOT moved to the front'}: ${commits.length} commit(s), ${all.length} component renders:`,
+  );
+  for (const [name, times] of [...byPart].sort((a, b) => b[1] - a[1])) console.log(`  ${name}: ${times}`);
+  const others = byPart.get('other basket cards') ?? 0;
+  const changed = byPart.get('the changed card') ?? 0;
+  console.log(`Goal: the changed card and the bar only, no other card — ${others === 0 && changed > 0 ? 'met' : `NOT met (${others} renders of other cards)`}.`);
 }

@@ -1,12 +1,15 @@
 // Times the encrypted saved state: one write and one restore per cipher body and basket size, next to a
 // plain unencrypted write of the same state. Plain Node; the app's TypeScript modules load through tsx.
-import { mkdtemp, mkdir, readFile, rm, unlink, writeFile, access } from 'node:fs/promises';
+import { existsSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { randomFillSync, randomUUID } from 'node:crypto';
 import * as nodeCrypto from 'node:crypto';
 import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { benchBrowserBuild } from './bench-web.mjs';
@@ -26,7 +29,7 @@ const { removeSent } = await load('screens/basket/basketSend.ts');
 const { buildOrderRequest } = await load('screens/basket/orderRequest.ts');
 
 const SIZES = [50, 300, 3000];
-const GOAL = { body: 'native (node crypto)', entries: 300, ratio: 2.5 };
+const GOAL = { body: 'native (node crypto)', entries: 300, write: 1.3, restore: 1.3 };
 const bodies = [
   ['native (node crypto)', nodeApiCipher('node-crypto', () => nodeCrypto)],
   ['crypto-js', cryptoJsCipher],
@@ -91,15 +94,23 @@ const serialize = (slices) =>
 const deserialize = (text) =>
   Object.fromEntries(Object.entries(JSON.parse(text)).map(([k, v]) => [k, JSON.parse(v)]));
 
-// Node's file system in the place of the phone's private files.
+// Node's file system in the place of the phone's private files. The phone's file calls (expo-file-system's
+// File) run synchronously, so these do too: a trip through Node's thread pool per call would weigh on the
+// encrypted write (a new file, then the old one deleted) and not on the plain one.
 function nodeFileStore(documents) {
   return {
     documentDirectory: () => documents,
-    exists: (file) => access(file).then(() => true, () => false),
-    readText: (file) => readFile(file, 'utf8'),
-    writeText: (file, text) => writeFile(file, text, 'utf8'),
-    delete: (file) => unlink(file).catch((error) => (error.code === 'ENOENT' ? undefined : Promise.reject(error))),
-    makeFolder: (folder) => mkdir(folder, { recursive: true }).then(() => undefined),
+    exists: async (file) => existsSync(file),
+    readText: async (file) => readFileSync(file, 'utf8'),
+    writeText: async (file, text) => writeFileSync(file, text, 'utf8'),
+    delete: async (file) => {
+      try {
+        unlinkSync(file);
+      } catch (error) {
+        if (error.code !== 'ENOENT') throw error;
+      }
+    },
+    makeFolder: async (folder) => void mkdirSync(folder, { recursive: true }),
   };
 }
 
@@ -114,64 +125,112 @@ function memoryKeyStore() {
 
 const random = checkedRandomSource((target) => randomFillSync(target), randomUUID);
 
-async function median(times, run) {
-  const samples = [];
-  for (let i = 0; i < times; i += 1) {
-    const started = performance.now();
-    await run();
-    samples.push(performance.now() - started);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
-}
+const medianOf = (samples) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
-const repeats = (entries, slow) => (entries >= 3000 ? (slow ? 2 : 5) : entries >= 300 ? (slow ? 5 : 21) : 31);
+// The collector runs before each timed step, so that no step pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc');
 
-const work = await mkdtemp(path.join(tmpdir(), 'state-bench-'));
-const rows = [];
-let goalRatio = null;
-try {
-  for (const entries of SIZES) {
-    const slices = savedState(entries);
-    const size = Buffer.byteLength(serialize(slices));
-    const plainFile = path.join(work, `plain-${entries}`);
-    const plainWrite = () => writeFile(plainFile, serialize(slices), 'utf8');
-    await plainWrite();
-    const plain = await median(repeats(entries, false), plainWrite);
-    for (const [name, cipher] of bodies) {
-      const documents = path.join(work, `${name.replace(/\W+/g, '-')}-${entries}`) + path.sep;
-      const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher, random };
-      const storage = makeSecureStorage(deps);
-      const slow = name === 'crypto-js';
-      await storage.setItem('persist:root', serialize(slices));
-      const write = await median(repeats(entries, slow), () => storage.setItem('persist:root', serialize(slices)));
-      // A restore happens at start, with an adapter that has not seen the file yet.
-      const restore = await median(repeats(entries, slow), async () => {
-        deserialize(await makeSecureStorage(deps).getItem('persist:root'));
-      });
-      const ratio = write / plain;
-      if (name === GOAL.body && entries === GOAL.entries) goalRatio = ratio;
-      rows.push([entries, (size / 1024).toFixed(0), name, plain.toFixed(2), write.toFixed(2), ratio.toFixed(2), restore.toFixed(2)]);
+// Runs each of the given steps once per round, in turn, and gives the median time of each: the plain and the
+// encrypted figure then share the machine's load of the moment instead of one of them running alone.
+async function alternating(rounds, steps) {
+  const samples = steps.map(() => []);
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [i, step] of steps.entries()) {
+      collectGarbage();
+      const started = performance.now();
+      await step();
+      samples[i].push(performance.now() - started);
     }
   }
-} finally {
-  await rm(work, { recursive: true, force: true });
+  return samples.map(medianOf);
 }
+
+const ROUNDS = 51;
+const rounds = (entries, slow) => (entries >= 3000 ? (slow ? 3 : 7) : ROUNDS);
+
+// The saved state written and restored per cipher body and basket size, next to a plain unencrypted write
+// and read of the same state.
+async function measureSavedState() {
+  const work = await mkdtemp(path.join(tmpdir(), 'state-bench-'));
+  const rows = [];
+  const goal = {};
+  try {
+    for (const entries of SIZES) {
+      const slices = savedState(entries);
+      const size = Buffer.byteLength(serialize(slices));
+      const plainFile = path.join(work, `plain-${entries}`);
+      const plainWrite = async () => writeFileSync(plainFile, serialize(slices), 'utf8');
+      const plainRead = async () => deserialize(readFileSync(plainFile, 'utf8'));
+      await plainWrite();
+      for (const [name, cipher] of bodies) {
+        const documents = path.join(work, `${name.replace(/\W+/g, '-')}-${entries}`) + path.sep;
+        const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher, random };
+        const storage = makeSecureStorage(deps);
+        await storage.setItem('persist:root', serialize(slices));
+        const n = rounds(entries, name === 'crypto-js');
+        const [plain, write] = await alternating(n, [plainWrite, () => storage.setItem('persist:root', serialize(slices))]);
+        // A restore happens at start, with an adapter that has not seen the file yet.
+        const [read, restore] = await alternating(n, [
+          plainRead,
+          async () => deserialize(await makeSecureStorage(deps).getItem('persist:root')),
+        ]);
+        if (name === GOAL.body && entries === GOAL.entries) goal.measured = { write: write / plain, restore: restore / read };
+        rows.push([
+          entries,
+          (size / 1024).toFixed(0),
+          name,
+          n,
+          plain.toFixed(2),
+          write.toFixed(2),
+          (write / plain).toFixed(2),
+          read.toFixed(2),
+          restore.toFixed(2),
+          (restore / read).toFixed(2),
+        ]);
+      }
+    }
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+  return { rows, goal: goal.measured };
+}
+
+function printSavedState({ rows, goal }) {
+  const head = ['entries', 'state KiB', 'cipher body', 'rounds', 'plain write ms', 'encrypted write ms', 'write ×', 'plain read ms', 'restore ms', 'restore ×'];
+  const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => String(row[i]).length)));
+  const line = (cells) => cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  rows.forEach((row) => console.log(line(row)));
+  const verdict = (ratio, limit) => `${ratio.toFixed(2)}x, ${ratio <= limit ? 'met' : 'NOT met'}`;
+  console.log(
+    `\nA write is the whole state serialised and stored; a plain read and a restore are the file read and parsed, the restore decrypting` +
+      ` between (medians, plain and encrypted taking turns round by round).` +
+      `\nGoal: ${GOAL.body} at ${GOAL.entries} entries, encrypted write <= ${GOAL.write}x plain write: ${verdict(goal.write, GOAL.write)};` +
+      ` restore <= ${GOAL.restore}x plain read: ${verdict(goal.restore, GOAL.restore)}.`,
+  );
+}
+
+const savedStateFigures = await measureSavedState();
 
 // The running store over the real adapter and write merging, with the full encrypted writes counted at
 // the cipher; `settle` waits for the store's last change to be written.
-async function countingStore(prefix) {
-  const documents = path.join(await mkdtemp(path.join(tmpdir(), prefix)), 'docs') + path.sep;
+// `after`: start again over the key store and files that an earlier counting store left.
+async function countingStore(prefix, after) {
+  const documents = after?.documents ?? path.join(await mkdtemp(path.join(tmpdir(), prefix)), 'docs') + path.sep;
   const counter = { fullWrites: 0 };
   const [, nodeCipher] = bodies[0];
   const countingCipher = { ...nodeCipher, encrypt: (...args) => ((counter.fullWrites += 1), nodeCipher.encrypt(...args)) };
-  const deps = { keyStore: memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
+  const deps = { keyStore: after?.keyStore ?? memoryKeyStore(), fileStore: nodeFileStore(documents), cipher: countingCipher, random };
   const storage = coalesceWrites(makeSecureStorage(deps));
   const { store, persistor } = createAppStore(storage);
   while (!persistor.getState().bootstrapped) await new Promise((resolve) => setTimeout(resolve, 10));
   return {
     store,
     counter,
+    documents,
+    keyStore: deps.keyStore,
     async settle() {
       await new Promise((resolve) => setTimeout(resolve, 50));
       await storage.flush();
@@ -180,6 +239,50 @@ async function countingStore(prefix) {
     dispose: () => rm(path.dirname(documents), { recursive: true, force: true }),
   };
 }
+
+// A start over a saved state with a 300-entry basket: the full encrypted writes from loading the code until the
+// first screen (the restore, then the sign-in check's answer after a round trip, which refreshes the profile),
+// and until the start has settled.
+const START_ENTRIES = 300;
+const CHECK_ANSWER_MS = 150;
+async function measureStartWrites() {
+  const profile = { id: 7, username: 'manager', user_type: 'M', fio: 'Петров Пётр', default_client: { id: 3 } };
+  const earlier = await countingStore('start-bench-');
+  earlier.store.dispatch(actions.saveUserAuth(true, 'eyJhbGciOiJIUzI1NiJ9.bench.token', 'refresh'));
+  earlier.store.dispatch(actions.saveProfile(profile));
+  for (let i = START_ENTRIES - 1; i >= 0; i -= 1) actions.addToBasket(basketEntry(i))(earlier.store.dispatch);
+  await earlier.settle();
+  const starts = [];
+  for (const [label, answer] of [
+    ['the check answers the stored profile', profile],
+    ['the check answers a changed profile', { ...profile, fio: 'Петров Пётр Ильич' }],
+  ]) {
+    const start = await countingStore('start-bench-', earlier);
+    await new Promise((resolve) => setTimeout(resolve, CHECK_ANSWER_MS));
+    start.store.dispatch(actions.saveProfile(answer));
+    const beforeFirstScreen = start.counter.fullWrites;
+    await start.settle();
+    const profileSaved = JSON.parse((await start.saved()).userProfile).fio === answer.fio;
+    starts.push({ label, beforeFirstScreen, total: start.counter.fullWrites, profileSaved });
+  }
+  await earlier.dispose();
+  return starts;
+}
+
+function printStartWrites(starts) {
+  console.log(`\nA start over a saved ${START_ENTRIES}-entry basket (full encrypted writes of the saved state; the check answers after ${CHECK_ANSWER_MS} ms):`);
+  for (const start of starts) {
+    console.log(
+      `  ${start.label}: ${start.beforeFirstScreen} before the first screen, ${start.total} for the whole start; ` +
+        `profile ${start.profileSaved ? 'saved as answered' : 'NOT saved as answered'}.`,
+    );
+  }
+  const [same, changed] = starts;
+  const met = same.beforeFirstScreen === 0 && same.total === 0 && changed.beforeFirstScreen === 0 && changed.total === 1;
+  console.log(`Goal: 0 before the first screen, and one write only for a changed profile: ${met ? 'met' : 'NOT met'}.`);
+}
+
+const startWrites = await measureStartWrites();
 
 // A visit result typed key by key into the running store, over the real adapter with a 300-entry basket:
 // how many times the whole saved state gets encrypted and written.
@@ -240,17 +343,8 @@ const sends = [
   }),
 ];
 
-const head = ['entries', 'state KiB', 'cipher body', 'plain write ms', 'encrypted write ms', 'encrypted/plain', 'restore ms'];
-const widths = head.map((title, i) => Math.max(title.length, ...rows.map((row) => String(row[i]).length)));
-const line = (cells) => cells.map((cell, i) => String(cell).padStart(widths[i])).join('  ');
-console.log(line(head));
-console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-rows.forEach((row) => console.log(line(row)));
-console.log(
-  `\nA write is the whole state serialised and stored; a restore is read, decrypted and parsed (median of several runs).` +
-    `\nGoal: ${GOAL.body} encrypted write at ${GOAL.entries} entries <= ${GOAL.ratio}x plain: ` +
-    `${goalRatio.toFixed(2)}x, ${goalRatio <= GOAL.ratio ? 'met' : 'NOT met'}.`,
-);
+printSavedState(savedStateFigures);
+printStartWrites(startWrites);
 console.log(
   `\nVisit result typed into the store (${TYPED} characters, one every ${KEY_GAP_MS} ms, ${(draft.typingMs / 1000).toFixed(1)} s, ` +
     `300-entry basket): ${draft.fullWrites} full encrypted writes of ${TYPED} keystrokes; ` +

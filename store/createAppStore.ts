@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch, type ThunkMiddleware } from 'redux-thunk';
 import type { PersistStorage } from './persist/secureStorage';
-import { keepSavedAfterFailedRead, persistConfig } from './persistence';
+import { keepSavedAfterFailedRead, persistConfig, skipUnchangedWrites } from './persistence';
 import { rootReducer } from './reducers';
 import type { AppAction } from './types';
 
@@ -14,7 +14,7 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 
 export function createAppStore(storage: PersistStorage) {
   const store = createStore(
-    persistedReducerOver(keepSavedAfterFailedRead(storage)),
+    persistedReducerOver(keepSavedAfterFailedRead(skipUnchangedWrites(storage))),
     applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
   );
   // Creating the controller starts restoring at once.

@@ -1,6 +1,6 @@
 import { randomFillSync, randomUUID } from 'crypto';
 import * as creators from './actions';
-import { createAppStore } from './createAppStore';
+import { createAppStore, type AppDispatch } from './createAppStore';
 import { cryptoJsCipher } from './persist/cipherCryptoJs';
 import { emptyBacking, fakeFileStore, fakeKeyStore, type Backing } from './persist/fakeStores';
 import { checkedRandomSource } from './persist/randomSource';
@@ -11,6 +11,7 @@ import {
   persistConfig,
   SAVED_STATE_VERSION,
   savedStateMigrations,
+  skipUnchangedWrites,
   sliceOrigin,
   slicePersistence,
   unsavedSlices,
@@ -171,6 +172,60 @@ describe('saving and restoring through the encrypted adapter', () => {
       'userProfile',
       'userStands',
     ]);
+  });
+});
+
+describe('writes at start', () => {
+  const profile = { username: 'manager', user_type: 'M' as const, default_client: { id: 3, name: 'ООО «Плитка»' } };
+
+  // A first run that saved a signed-in state with a basket; then a second start over what it left.
+  const savedByFirstRun = async () => {
+    const storage = memory();
+    const first = createAppStore(storage);
+    await whenRestored(first.persistor);
+    first.store.dispatch(creators.saveUserAuth(true, 'access', 'refresh'));
+    first.store.dispatch(creators.saveProfile(profile));
+    for (const code of ['A', 'B', 'C']) first.store.dispatch(creators.addToBasket({ code_1c: code, retail: [] }));
+    await first.persistor.flush();
+    return storage.items.get('persist:root')!;
+  };
+  // The persistence layer writes one key per tick after a change; a few ticks let it finish.
+  const settled = async (persistor: Persistor) => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await persistor.flush();
+  };
+
+  it.each([
+    ['nothing changes', 0, () => undefined],
+    ['the start-up check stores the profile it already had', 0, (dispatch) => dispatch(creators.saveProfile({ ...profile }))],
+    ['the start-up check brings a changed profile', 1, (dispatch) => dispatch(creators.saveProfile({ ...profile, fio: 'Петров П.' }))],
+    ['a good is added', 1, (dispatch) => dispatch(creators.addToBasket({ code_1c: 'D', retail: [] }))],
+  ] as [string, number, (dispatch: AppDispatch) => void][])('when %s, writes the saved state %d time(s)', async (_case, writes, change) => {
+    const storage = memory(await savedByFirstRun());
+    const { store, persistor } = createAppStore(storage);
+    await whenRestored(persistor);
+    await settled(persistor);
+    expect(storage.writes).toBe(0);
+    change(store.dispatch);
+    await settled(persistor);
+    expect(storage.writes).toBe(writes);
+    expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).userProfile)).toEqual(store.getState().userProfile);
+  });
+
+  it('hands a value on again after its write failed', async () => {
+    const storage = memory(await savedByFirstRun());
+    const skipping = skipUnchangedWrites(storage);
+    const saved = (await skipping.getItem('persist:root'))!;
+    const write = storage.setItem;
+    storage.setItem = async () => {
+      throw new Error('disk full');
+    };
+    await expect(skipping.setItem('persist:root', 'next')).rejects.toThrow('disk full');
+    storage.setItem = write;
+    await skipping.setItem('persist:root', 'next');
+    await skipping.setItem('persist:root', saved);
+    expect(storage.writes).toBe(2);
+    expect(storage.items.get('persist:root')).toBe(saved);
   });
 });
 

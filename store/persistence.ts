@@ -144,6 +144,35 @@ export const savedStateMigrations: MigrationManifest = {
   0: (state) => state,
 };
 
+// The persistence layer writes the whole state back right after restoring it, and again whenever a slice gets
+// a new but equal value (a profile refreshed with the answer already stored): a value equal to the one last
+// read or handed on is not written again. A failed write forgets it, so that the next one goes through.
+export function skipUnchangedWrites(storage: PersistStorage): PersistStorage {
+  const known = new Map<string, string>();
+  return {
+    async getItem(key) {
+      const value = await storage.getItem(key);
+      if (value === null) known.delete(key);
+      else known.set(key, value);
+      return value;
+    },
+    async setItem(key, value) {
+      if (known.get(key) === value) return;
+      known.set(key, value);
+      try {
+        await storage.setItem(key, value);
+      } catch (error) {
+        if (known.get(key) === value) known.delete(key);
+        throw error;
+      }
+    },
+    async removeItem(key) {
+      known.delete(key);
+      await storage.removeItem(key);
+    },
+  };
+}
+
 export function persistConfig(storage: PersistStorage): PersistConfig<SlicesState> {
   return {
     key: 'root',

@@ -5,13 +5,19 @@ import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
 import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
 import type { TestStore } from '../../app/navigation/testSupport';
-import { addToBasket, saveBasketComment } from '../../store/actions';
+import { addToBasket, saveBasketComment, updateGoodRetailInBasket } from '../../store/actions';
+import { isGoodsHavePrices } from '../goods';
 import { BasketNavigator } from './BasketNavigator';
 
 jest.mock('../../api', () => ({
   baseApi: { ordersCreate: jest.fn() },
   logFailure: jest.fn(),
 }));
+// A card asks once per drawing whether its entry has prices: the calls tell which cards were drawn.
+jest.mock('../goods', () => {
+  const goods = jest.requireActual('../goods');
+  return { ...goods, isGoodsHavePrices: jest.fn(goods.isGoodsHavePrices) };
+});
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
@@ -41,18 +47,21 @@ const good = (code: string, count: string, price = 100) => ({
 
 let store: TestStore;
 
-async function showBasket(userType: Partial<UserProfile> = profiles.owner) {
-  store = await makeStore({ signedIn: true, profile: userType });
-  store.dispatch(addToBasket(good('B-2', '1.5000')));
-  store.dispatch(addToBasket(good('A-1', '2.0000')));
-  store.dispatch(saveBasketComment('Позвонить'));
-  await render(
+const drawBasket = () =>
+  render(
     <TestProviders store={store}>
       <NavigationContainer>
         <BasketNavigator />
       </NavigationContainer>
     </TestProviders>,
   );
+
+async function showBasket(userType: Partial<UserProfile> = profiles.owner) {
+  store = await makeStore({ signedIn: true, profile: userType });
+  store.dispatch(addToBasket(good('B-2', '1.5000')));
+  store.dispatch(addToBasket(good('A-1', '2.0000')));
+  store.dispatch(saveBasketComment('Позвонить'));
+  await drawBasket();
 }
 
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Отправить заказ' }));
@@ -136,5 +145,26 @@ describe('removing goods', () => {
     expect(screen.getByText('Удаление товара')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Удалить' }));
     expect(codes()).toEqual(['B-2']);
+  });
+});
+
+describe('drawing after a change of one entry', () => {
+  const drawnCards = () => jest.mocked(isGoodsHavePrices).mock.calls.map(([entry]) => (entry as unknown as { code_1c: string }).code_1c);
+
+  it.each([
+    ['its cuts saved in place', '600.00 ₽', (dispatch: TestStore['dispatch']) => dispatch(updateGoodRetailInBasket({ code_1c: 'C-3', retail: [] }))],
+    ['a new count, which moves it to the front', '1200.00 ₽', (dispatch: TestStore['dispatch']) => dispatch(addToBasket(good('C-3', '7.0000')))],
+  ])('draws only that card again, and the bar: %s', async (_case, totalAfter, change) => {
+    store = await makeStore({ signedIn: true, profile: profiles.owner });
+    for (const code of ['F-6', 'E-5', 'D-4', 'C-3', 'B-2', 'A-1']) store.dispatch(addToBasket(good(code, '1.0000')));
+    await drawBasket();
+    expect(new Set(drawnCards())).toEqual(new Set(['A-1', 'B-2', 'C-3', 'D-4', 'E-5', 'F-6']));
+    expect(screen.getByTestId('basket-total')).toHaveTextContent('600.00 ₽');
+    jest.mocked(isGoodsHavePrices).mockClear();
+
+    await act(async () => change(store.dispatch));
+
+    expect(drawnCards()).toEqual(['C-3']);
+    expect(screen.getByTestId('basket-total')).toHaveTextContent(totalAfter);
   });
 });

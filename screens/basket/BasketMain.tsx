@@ -1,5 +1,5 @@
 // The basket: its goods with a search, the comment, the cost, and "Отправить заказ".
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -16,6 +16,7 @@ import {
 import type { RootState } from '../../store';
 import type { Code } from '../../api/models';
 import { isAllGoodsHavePrices, selectBasketEntries } from '../goods';
+import type { BasketEntry } from '../goods';
 import { basketCost, basketMoney } from './basketMoney';
 import { removeSent } from './basketSend';
 import { Comment } from './Comment';
@@ -35,6 +36,8 @@ export function searchBasket<E extends { name?: unknown }>(entries: readonly E[]
   return entries.filter((entry) => String(entry.name ?? '').toUpperCase().includes(wanted));
 }
 
+const entryKey = (entry: BasketEntry) => String(entry.code_1c);
+
 export function BasketMain({ navigation, route }: Props) {
   const basket = useAppSelector(selectBasketEntries);
   const comment = useAppSelector((state) => state.userBasketComment);
@@ -51,14 +54,22 @@ export function BasketMain({ navigation, route }: Props) {
   const modal = useRef<DeleteModalHandle>(null);
   const clearModalHandler = useCallback(() => modal.current?.clearVisibleHandler(true), []);
   const removeModalHandler = useCallback((code: Code) => modal.current?.deleteVisibleHandler(true, code), []);
-  const clearGoodsHandler = () => {
+  const clearGoodsHandler = useCallback(() => {
     dispatch(clearBasket());
     modal.current?.hideModalHandler();
-  };
-  const removeGoodHandler = (code: Code) => {
-    dispatch(removeFromBasket(code));
-    modal.current?.hideModalHandler();
-  };
+  }, [dispatch]);
+  const removeGoodHandler = useCallback(
+    (code: Code) => {
+      dispatch(removeFromBasket(code));
+      modal.current?.hideModalHandler();
+    },
+    [dispatch],
+  );
+  const openGood = useCallback(
+    (id: Code) => navigation.navigate('BasketGoodDetails', { id: String(id), fromBasket: true }),
+    [navigation],
+  );
+  const changeComment = useCallback((text: string) => dispatch(saveBasketComment(text)), [dispatch]);
 
   const hasGoods = basket.length > 0;
   useEffect(() => {
@@ -94,28 +105,32 @@ export function BasketMain({ navigation, route }: Props) {
   // The note above the cards and the mark behind the cost tell the same thing.
   const allPriced = isAllGoodsHavePrices(basket);
 
+  // Kept the same between drawings, so that a change of one entry draws that entry's card only.
+  const renderCard = useCallback(
+    ({ item }: { item: BasketEntry }) => (
+      <GoodCard good={item} hidePrices={hidePrices} removeGood={removeModalHandler} onOpen={openGood} />
+    ),
+    [hidePrices, removeModalHandler, openGood],
+  );
+  const listHead = useMemo(
+    () =>
+      hasGoods ? (
+        <>
+          {allPriced ? null : <HavenotPrice />}
+          <Comment value={comment} onChangeText={changeComment} />
+        </>
+      ) : null,
+    [hasGoods, allPriced, comment, changeComment],
+  );
+
   return (
     <Header navigation={navigation} route={route} searchHandler={searchHandler} hideCamera>
       <View style={styles.screen} testID="basket-screen">
         <FlatList
           data={goods}
-          keyExtractor={(entry) => String(entry.code_1c)}
-          renderItem={({ item }) => (
-            <GoodCard
-              good={item}
-              hidePrices={hidePrices}
-              removeGood={removeModalHandler}
-              onOpen={(id) => navigation.navigate('BasketGoodDetails', { id: String(id), fromBasket: true })}
-            />
-          )}
-          ListHeaderComponent={
-            hasGoods ? (
-              <>
-                {allPriced ? null : <HavenotPrice />}
-                <Comment value={comment} onChangeText={(text) => dispatch(saveBasketComment(text))} />
-              </>
-            ) : null
-          }
+          keyExtractor={entryKey}
+          renderItem={renderCard}
+          ListHeaderComponent={listHead}
           ListEmptyComponent={EmptyBasket}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 // Confirms removing one good or clearing the whole basket; the basket screen does the removing.
-import React, { useImperativeHandle, useState } from 'react';
+import React, { memo, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ref } from 'react';
 import type { Code } from '../../api/models';
@@ -17,7 +17,7 @@ type Props = {
   ref?: Ref<DeleteModalHandle>;
 };
 
-export function DeleteModal({ clearGoodsHandler, removeGoodHandler, ref }: Props) {
+export const DeleteModal = memo(function DeleteModal({ clearGoodsHandler, removeGoodHandler, ref }: Props) {
   const [state, setState] = useState({ deleteModalVisible: false, clearModalVisible: false, id: null as Code | null });
   const hide = () => setState({ deleteModalVisible: false, clearModalVisible: false, id: null });
 
@@ -60,7 +60,7 @@ export function DeleteModal({ clearGoodsHandler, removeGoodHandler, ref }: Props
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.6)' },

@@ -1,5 +1,5 @@
 // One good of the basket: picture, name, code and total; on demand its counts, cuts and pre-order.
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { EmptyImage, webAddress } from '../../components';
@@ -18,7 +18,8 @@ type Props = {
 
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
-export function GoodCard({ good, onOpen, removeGood, hidePrices }: Props) {
+// Drawn again only when its own entry or the screen's callbacks change.
+export const GoodCard = memo(function GoodCard({ good, onOpen, removeGood, hidePrices }: Props) {
   const [open, setOpen] = useState(false);
   const cost = entryCost(good);
   const priced = isGoodsHavePrices(good);
@@ -110,7 +111,7 @@ export function GoodCard({ good, onOpen, removeGood, hidePrices }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 12, padding: 12, borderRadius: 12, backgroundColor: '#FFFFFF' },

@@ -1,22 +1,33 @@
 import { randomBytes } from 'crypto';
-import { base64Decode, base64Encode, utf8DecodeJs, utf8EncodeJs } from './bytes';
+import { portableBase64, utf8DecodeJs, utf8EncodeJs, type Base64Codec } from './bytes';
+import { codecs as browserCodecs } from './codecs.web';
+import { nodeCodecs } from './codecsNode';
 
-describe('Base64', () => {
+// The portable loops, Node's Buffer and the browser's atob/btoa must write and refuse the same texts.
+const base64Bodies: [string, Base64Codec][] = [
+  ['portable', portableBase64],
+  ['node buffer', nodeCodecs.base64],
+  ['browser', browserCodecs.base64],
+];
+
+describe.each(base64Bodies)('Base64 (%s)', (_name, base64) => {
   it('matches the standard alphabet with "=" fill for every tail length', () => {
     for (let length = 0; length < 40; length += 1) {
       const bytes = Uint8Array.from(randomBytes(length));
-      const text = base64Encode(bytes);
+      const text = base64.encode(bytes);
       expect(text).toBe(Buffer.from(bytes).toString('base64'));
-      expect(base64Decode(text)).toEqual(bytes);
+      expect(Uint8Array.from(base64.decode(text))).toEqual(bytes);
     }
     const large = Uint8Array.from(randomBytes(200_001));
-    expect(base64Decode(base64Encode(large))).toEqual(large);
+    expect(Uint8Array.from(base64.decode(base64.encode(large)))).toEqual(large);
+    // A view into a larger buffer is encoded as its own bytes only.
+    expect(base64.encode(large.subarray(3, 6))).toBe(Buffer.from(large.subarray(3, 6)).toString('base64'));
   });
 
-  it.each(['A', 'AAA', 'AA=A', '====', 'AA==AAAA', 'A===', 'AB-_', 'AB C', 'ABЖD', 'AB\nC'])(
+  it.each(['A', 'AAA', 'AA=A', '====', 'AA==AAAA', 'A===', 'AB-_', 'AB C', 'ABЖD', 'AB\nC', 'QUJD QUJ', 'QUJDQUJ\n'])(
     'rejects %j',
     (text) => {
-      expect(() => base64Decode(text)).toThrow();
+      expect(() => base64.decode(text)).toThrow();
     },
   );
 });
@@ -39,7 +50,13 @@ describe('UTF-8 without TextDecoder', () => {
     ['a cut sequence', [0x41, 0xe2, 0x82]],
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a lead byte followed by ASCII', [0xc3, 0x28]],
-  ])('rejects %s', (_case, bytes) => {
+  ])('rejects %s, as the Buffer path does', (_case, bytes) => {
     expect(() => utf8DecodeJs(Uint8Array.from(bytes))).toThrow(/not UTF-8/);
+    expect(() => nodeCodecs.utf8Decode(Uint8Array.from(bytes))).toThrow(/not UTF-8/);
+  });
+
+  it('keeps a U+FFFD that the text really holds on the Buffer path', () => {
+    const text = 'замена \uFFFD на месте';
+    expect(nodeCodecs.utf8Decode(nodeCodecs.utf8Encode(text))).toBe(text);
   });
 });

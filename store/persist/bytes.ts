@@ -112,6 +112,33 @@ export function base64Decode(text: string): Uint8Array {
   return out;
 }
 
+// A Base64 codec of some platform; `decode` must reject anything but the standard alphabet with "=" fill.
+export type Base64Codec = { encode(bytes: Uint8Array): string; decode(text: string): Uint8Array };
+
+export const portableBase64: Base64Codec = { encode: base64Encode, decode: base64Decode };
+
+// Platform decoders are lenient: they skip white space and foreign characters, take the URL-safe "-" and
+// "_", and stop at an early "=". Each of those gives a length other than the text's own, or is ruled out here.
+export function strictBase64(lenient: Base64Codec): Base64Codec {
+  return {
+    encode: lenient.encode,
+    decode(text) {
+      if (text.length % 4 !== 0) throw new Error('Base64 text has a wrong length');
+      const foreign = () => new Error('Base64 text holds a character outside its alphabet');
+      if (text.includes('-') || text.includes('_')) throw foreign();
+      const fill = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+      let bytes: Uint8Array;
+      try {
+        bytes = lenient.decode(text);
+      } catch {
+        throw foreign();
+      }
+      if (bytes.length !== (text.length / 4) * 3 - fill) throw foreign();
+      return bytes;
+    },
+  };
+}
+
 export function concatBytes(...parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;

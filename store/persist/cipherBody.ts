@@ -1,12 +1,16 @@
 // The one interface behind which every AES body sits; each body only supplies AES-256-CBC itself.
-import { utf8Decode, utf8Encode } from './bytes';
+import { codecs } from './codecs';
 import { DecryptionError, SALT_LENGTH, deriveKeyAndIv, packSalted, unpackSalted } from './openssl';
 
 // AES-256-CBC with PKCS#7 fill; decrypt must reject a fill that is not valid.
+// A body may give the ciphertext in pieces (a stream's update and final), so that it is copied once, into
+// the stored text's bytes.
 export type AesCbc = {
-  encrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array): Uint8Array | Promise<Uint8Array>;
+  encrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext>;
   decrypt(ciphertext: Uint8Array, key: Uint8Array, iv: Uint8Array): Uint8Array | Promise<Uint8Array>;
 };
+
+type Ciphertext = Uint8Array | Uint8Array[];
 
 export type CipherBody = {
   readonly name: string;
@@ -20,7 +24,8 @@ export function cipherBody(name: string, aes: AesCbc): CipherBody {
     async encrypt(plainText, passphrase, salt) {
       if (salt.length !== SALT_LENGTH) throw new Error(`A salt must have ${SALT_LENGTH} bytes`);
       const { key, iv } = deriveKeyAndIv(passphrase, salt);
-      return packSalted(salt, await aes.encrypt(utf8Encode(plainText), key, iv));
+      const sealed = await aes.encrypt(codecs.utf8Encode(plainText), key, iv);
+      return packSalted(salt, ...(Array.isArray(sealed) ? sealed : [sealed]));
     },
     async decrypt(encryptedText, passphrase) {
       const { salt, ciphertext } = unpackSalted(encryptedText);
@@ -32,7 +37,7 @@ export function cipherBody(name: string, aes: AesCbc): CipherBody {
         throw new DecryptionError('wrong passphrase or damaged text');
       }
       try {
-        return utf8Decode(plain);
+        return codecs.utf8Decode(plain);
       } catch {
         throw new DecryptionError('the decrypted bytes are not UTF-8');
       }

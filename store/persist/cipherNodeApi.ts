@@ -21,7 +21,10 @@ export function nodeApiCipher(name: string, load: () => NodeStyleCrypto): Cipher
   let crypto: NodeStyleCrypto | null = null;
   const module = () => (crypto ??= load());
   return cipherBody(name, {
-    encrypt: (plain, key, iv) => run(module().createCipheriv(ALGORITHM, key, iv), plain),
+    encrypt(plain, key, iv) {
+      const cipher = module().createCipheriv(ALGORITHM, key, iv);
+      return [cipher.update(plain), cipher.final()];
+    },
     decrypt: (ciphertext, key, iv) => run(module().createDecipheriv(ALGORITHM, key, iv), ciphertext),
   });
 }

@@ -2,7 +2,8 @@
 // the one key derivation and layout that every cipher body shares.
 import CryptoJS from 'crypto-js/core';
 import MD5 from 'crypto-js/md5';
-import { base64Decode, base64Encode, concatBytes, utf8Encode } from './bytes';
+import { concatBytes, utf8Encode } from './bytes';
+import { codecs } from './codecs';
 
 export const SALT_LENGTH = 8;
 export const BLOCK_LENGTH = 16;
@@ -42,14 +43,14 @@ export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): KeyAndIv {
   return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
 }
 
-export function packSalted(salt: Uint8Array, ciphertext: Uint8Array): string {
-  return base64Encode(concatBytes(MAGIC, salt, ciphertext));
+export function packSalted(salt: Uint8Array, ...ciphertext: Uint8Array[]): string {
+  return codecs.base64.encode(concatBytes(MAGIC, salt, ...ciphertext));
 }
 
 export function unpackSalted(text: string): { salt: Uint8Array; ciphertext: Uint8Array } {
   let raw: Uint8Array;
   try {
-    raw = base64Decode(text);
+    raw = codecs.base64.decode(text);
   } catch (error) {
     throw new DecryptionError((error as Error).message);
   }
@@ -60,7 +61,7 @@ export function unpackSalted(text: string): { salt: Uint8Array; ciphertext: Uint
   for (let i = 0; i < MAGIC.length; i += 1) {
     if (raw[i] !== MAGIC[i]) throw new DecryptionError('the salted-format marker is missing');
   }
-  return { salt: raw.slice(MAGIC.length, head), ciphertext: raw.slice(head) };
+  return { salt: raw.slice(MAGIC.length, head), ciphertext: raw.subarray(head) };
 }
 
 // A wrong passphrase shows itself here: the last block then ends in anything but a valid fill.

@@ -131,6 +131,25 @@ describe('reading and writing', () => {
     await expect(start(backing).storage.getItem('theirs')).resolves.toBe('B');
   });
 
+  // Files this adapter writes are split at their quotes; any other valid JSON must read the same.
+  it.each([
+    ['spaced out', (members: Record<string, string>) => JSON.stringify(members, null, 2)],
+    ['with escaped slashes', (members: Record<string, string>) => JSON.stringify(members).replace(/\//g, '\\/')],
+    ['with a member that needs escapes', (members: Record<string, string>) => JSON.stringify({ note: 'a "quoted" \\ text\n', ...members })],
+  ])('reads and rewrites a live file %s', async (_case, rewrite) => {
+    const backing = emptyBacking();
+    await stored(backing, 'kept');
+    const file = backing.items.get(STORAGE_FILE_URI_KEY)!;
+    backing.files.set(file, rewrite(liveMembers(backing)));
+    const { storage } = start(backing);
+    await expect(storage.getItem(KEY)).resolves.toBe('kept');
+    const others = { ...liveMembers(backing) };
+    delete others[ITEM];
+    await storage.setItem(KEY, 'next');
+    expect(liveMembers(backing)).toEqual({ ...others, [ITEM]: expect.stringMatching(/^U2FsdGVkX1/) });
+    await expect(start(backing).storage.getItem(KEY)).resolves.toBe('next');
+  });
+
   it('keeps "__proto__" as a plain member name', async () => {
     const backing = emptyBacking();
     const { storage } = start(backing);
@@ -222,6 +241,7 @@ describe('failures', () => {
     ['a file that is not JSON', (b: Backing, file: string) => b.files.set(file, '{"persist_root":"U2F')],
     ['a file that holds no object', (b: Backing, file: string) => b.files.set(file, '["x"]')],
     ['a member that is not a text', (b: Backing, file: string) => b.files.set(file, '{"persist_root":5}')],
+    ['a file with text after its object', (b: Backing, file: string) => b.files.set(file, `${b.files.get(file)}x`)],
   ])('%s makes reads and writes fail', async (_case, spoil) => {
     const backing = emptyBacking();
     await stored(backing, 'value');
@@ -240,6 +260,13 @@ describe('failures', () => {
         const file = b.items.get(STORAGE_FILE_URI_KEY)!;
         const member: string = JSON.parse(b.files.get(file)!)[ITEM];
         b.files.set(file, JSON.stringify({ [ITEM]: member.slice(0, -6) + 'AAAA==' }));
+      },
+    ],
+    [
+      'a raw line break in the member',
+      (b: Backing) => {
+        const file = b.items.get(STORAGE_FILE_URI_KEY)!;
+        b.files.set(file, b.files.get(file)!.replace('U2F', 'U2\nF'));
       },
     ],
   ])('%s makes the read fail', async (_case, spoil) => {

@@ -55,8 +55,33 @@ class DamagedStorageFile extends Error {
 export const isDamagedStorage = (error: unknown): boolean =>
   error instanceof DamagedStorageFile || error instanceof DecryptionError;
 
+// The file as this adapter writes it, {"name":"value",...} with nothing escaped (replaced keys and Base64 need
+// no escapes), is split at its quotes rather than parsed: that spares scanning the long text a second time.
+// Any other shape goes to JSON.parse. (A raw control character, which JSON forbids, then fails the decryption.)
+function splitPlainMembers(text: string): Map<string, string> | null {
+  if (text[0] !== '{' || text[text.length - 1] !== '}') return null;
+  const members = new Map<string, string>();
+  if (text.length === 2) return members;
+  for (let at = 1; ; ) {
+    if (text[at] !== '"') return null;
+    const nameEnd = text.indexOf('"', at + 1);
+    if (nameEnd < 0 || text[nameEnd + 1] !== ':' || text[nameEnd + 2] !== '"') return null;
+    const valueEnd = text.indexOf('"', nameEnd + 3);
+    if (valueEnd < 0) return null;
+    const name = text.slice(at + 1, nameEnd);
+    const value = text.slice(nameEnd + 3, valueEnd);
+    if (/[\\\u0000-\u001f]/.test(name) || value.includes('\\')) return null;
+    members.set(name, value);
+    if (text[valueEnd + 1] === '}') return valueEnd + 2 === text.length ? members : null;
+    if (text[valueEnd + 1] !== ',') return null;
+    at = valueEnd + 2;
+  }
+}
+
 // A Map keeps member names such as "__proto__" as plain names.
 function parseMembers(text: string): Map<string, string> {
+  const plain = splitPlainMembers(text);
+  if (plain) return plain;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -74,7 +99,10 @@ function parseMembers(text: string): Map<string, string> {
   return members;
 }
 
-const serializeMembers = (members: Map<string, string>) => JSON.stringify(Object.fromEntries(members));
+// The member just encrypted is Base64, which JSON needs no escapes for: it is joined in as it is rather
+// than serialised again (the others, as read from the file, are serialised).
+const serializeMembers = (members: Map<string, string>, sealed: string | null) =>
+  `{${Array.from(members, ([name, value]) => `${JSON.stringify(name)}:${name === sealed ? `"${value}"` : JSON.stringify(value)}`).join(',')}}`;
 
 export function makeSecureStorage(deps: StorageDeps, options?: SecureStorageOptions): PersistStorage {
   const { keyStore, fileStore, random } = deps;
@@ -110,10 +138,10 @@ export function makeSecureStorage(deps: StorageDeps, options?: SecureStorageOpti
   };
 
   // New file first, then the one-item switch, then the old file goes.
-  const replaceLive = async (oldUri: string | null, members: Map<string, string>) => {
+  const replaceLive = async (oldUri: string | null, members: Map<string, string>, sealed: string | null) => {
     const newUri = generateStorageFileUri();
     lastWritten = null;
-    await fileStore.writeText(newUri, serializeMembers(members));
+    await fileStore.writeText(newUri, serializeMembers(members, sealed));
     await keyStore.setItem(STORAGE_FILE_URI_KEY, newUri, keyStoreOptions);
     lastWritten = { uri: newUri, members };
     if (oldUri) await fileStore.delete(oldUri);
@@ -138,14 +166,14 @@ export function makeSecureStorage(deps: StorageDeps, options?: SecureStorageOpti
       await keyStore.setItem(key, passphrase, keyStoreOptions);
     }
     members.set(key, await encrypt(deps, value, passphrase));
-    await replaceLive(uri, members);
+    await replaceLive(uri, members, key);
   };
 
   const removeAsync = async (key: string): Promise<void> => {
     const { uri, members } = await readLive();
     if (uri) {
       members.delete(key);
-      await replaceLive(uri, members);
+      await replaceLive(uri, members, null);
     }
     await keyStore.deleteItem(key, keyStoreOptions);
   };
