@@ -1,6 +1,6 @@
 import * as kit from './index';
 
-jest.mock('../store', () => jest.requireActual('./testStore').testStoreModule);
+jest.mock('../store', () => jest.requireActual('../test/kitStore').testStoreModule);
 
 // Screens import the kit by these names only; a member added or lost breaks them.
 it('exports exactly the kit members', () => {

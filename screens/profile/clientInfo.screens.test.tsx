@@ -2,21 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
-import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import { AppNavigator, rootNavigation } from '../../test/app';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
 import { ProfileInfoStandsInstalled, ProfileInfoStandsInventories } from './StandTabs';
 
-jest.mock('../../api', () => ({
-  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({
-    standInventoriesList: jest.fn(),
-    standsList: jest.fn(),
-    standsRead: jest.fn(),
-    standInventoriesRead: jest.fn(),
-    businessTripElementsList: jest.fn(),
-  }),
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').appApiModule('standInventoriesList', 'standsList', 'standsRead', 'standInventoriesRead', 'businessTripElementsList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
