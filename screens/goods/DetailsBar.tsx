@@ -6,7 +6,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { ItemPrice } from '../../api/models';
 import { goodCost, goodTotals } from './countModel';
 import type { CardCounts, CountStore } from './countStore';
-import { tabPrice, type Tab } from './DetailsBlocks';
+import { tabPrice, type Tab } from './cardRules';
 import { formatKopecks, formatRatio, formatUnits, toUnits } from './numbers';
 import { seesListPrices } from '../../store/userType';
 
