@@ -99,7 +99,12 @@ export function AppNavigator() {
             <Stack.Screen name="ProfileInfoTripDetails" component={TripVisitDetails} options={clientInfoOptions} />
             <Stack.Screen name="ProfileInfoStands" component={ProfileInfoStands} options={clientInfoOptions} />
             <Stack.Screen name="ProfileInfoStandDetails" component={ProfileInfoStandDetails} options={clientInfoOptions} />
-            <Stack.Screen name="ProfileInfoStandCheck" component={StandCheck} options={clientInfoOptions} />
+            <Stack.Screen
+              name="ProfileInfoStandCheck"
+              component={StandCheck}
+              options={clientInfoOptions}
+              initialParams={{ readOnly: true }}
+            />
           </Stack.Group>
         ) : (
           <Stack.Group navigationKey="signed-out">

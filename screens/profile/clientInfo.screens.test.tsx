@@ -221,6 +221,21 @@ describe('the stand tabs', () => {
     expect(screen.getByTestId('main-card-3')).toBeOnTheScreen();
     expect(api.standInventoriesList).toHaveBeenCalledTimes(1);
   });
+
+  it('opens a check that is still in work only to be read', async () => {
+    api.standInventoriesList.mockImplementation(() => answer([{ ...CHECK, state: 'IP' }]));
+    api.standInventoriesRead.mockImplementation(() =>
+      answer({ ...CHECK, state: 'IP', images: [], comment: 'Пока идёт', in_stock: [], missing: [], excess: [] }),
+    );
+    await showApp();
+    await navigate('ProfileInfoStands');
+    await fireEvent.press(within(screen.getByTestId('main-card-3')).getAllByRole('button')[0]);
+    await wait(120);
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('ProfileInfoStandCheck');
+    expect(screen.getByTestId('stand-comment')).toHaveProp('editable', false);
+    expect(screen.queryByLabelText('Сканировать')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Завершить')).not.toBeOnTheScreen();
+  });
 });
 
 describe('the visit history', () => {

@@ -15,5 +15,5 @@ export type ProfileRootParamList = {
   ProfileInfoTripDetails: TripVisitDetailsParams;
   ProfileInfoStands: undefined;
   ProfileInfoStandDetails: { id: string; counterparty: string };
-  ProfileInfoStandCheck: { inventory: Code };
+  ProfileInfoStandCheck: { inventory: Code; readOnly?: boolean };
 };

@@ -154,7 +154,7 @@ describe('opening a check', () => {
 
   it.each([
     ['a finished check', { inventory: 42 }, 'StandCheck', 'F'],
-    ['a check in work under the client information', { inventory: 42 }, 'ProfileInfoStandCheck', 'IP'],
+    ['a check in work under the client information', { inventory: 42, readOnly: true }, 'ProfileInfoStandCheck', 'IP'],
   ])('shows %s read-only with its comment unfolded', async (_label, params, routeName, state) => {
     api.standInventoriesRead.mockImplementation(() => answer(detail({ state, comment: 'Всё на месте' })));
     await open(params, routeName);

@@ -2,7 +2,10 @@
 // legal entity with their codes as the server gave them.
 import type { Code } from '../../api/models';
 
-export type StandCheckParams = { inventory: Code } | { id: Code; counterparty: Code };
+export type StandCheckParams = ({ inventory: Code } | { id: Code; counterparty: Code }) & {
+  /** Shown only, whatever the check's state: the client information's checks. */
+  readOnly?: boolean;
+};
 
 export type StandsStackParamList = {
   StandsMain: undefined;
