@@ -1,7 +1,9 @@
 // A horizontal pager that snaps page by page, with optional page dots under it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { usePagerDrag } from './pagerDrag';
+import { useScreenSize } from './screenSize';
 import { colors } from './theme';
 
 export type PagerProps<T> = {
@@ -47,7 +49,7 @@ function PagerDots({ count, active, onPress }: { count: number; active: number; 
 const clampPage = (page: number, count: number) => Math.min(Math.max(page, 0), Math.max(count - 1, 0));
 
 export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChange, width, dots = false, style, testID }: PagerProps<T>) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const pageWidth = width ?? Math.round(window.width);
   const list = useRef<FlatList<T>>(null);
   const count = data.length;
@@ -65,6 +67,8 @@ export function Pager<T>({ data, renderPage, keyExtractor, page = 0, onPageChang
     },
     [count, pageWidth],
   );
+
+  usePagerDrag(list, { pageWidth, count, goTo: (target) => goTo(target, true) });
 
   // A page set from outside (a viewer paged elsewhere) moves the pager without animation.
   useEffect(() => {

@@ -1,10 +1,11 @@
 // Full-screen pictures that can be zoomed and paged; closes on a swipe down, the cross or back.
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer, useImageResolution } from 'react-native-zoom-toolkit';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useScreenSize } from './screenSize';
 import { colors } from './theme';
 import { useViewerSurface } from './viewerSurface';
 import { isWebAddress } from './webAddress';
@@ -30,7 +31,7 @@ const BrokenPicture = () => (
 );
 
 function ZoomPicture({ uri }: { uri: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { resolution, isFetching } = useImageResolution({ uri });
   if (!resolution && !isFetching) {
     return <BrokenPicture />;

@@ -46,6 +46,8 @@ it('exports exactly the kit members', () => {
       'Header',
       'ZoomViewer',
       'Pager',
+      'useScreenSize',
+      'RefreshControl',
       'CodeScanner',
       'searchFieldLook',
       'webAddress',

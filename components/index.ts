@@ -21,6 +21,8 @@ export { isStaff } from './drawer/drawerLines';
 export { Header } from './header/Header';
 export { ZoomViewer } from './LazyZoomViewer';
 export { Pager } from './Pager';
+export { useScreenSize } from './screenSize';
+export { RefreshControl } from './RefreshControl';
 export { CodeScanner } from './header/CodeScanner';
 export { searchFieldLook } from './header/searchFieldLook';
 export { webAddress } from './webAddress';

@@ -100,6 +100,31 @@ describe('faults', () => {
     }
   });
 
+  it('answers with no body at all', async () => {
+    await server.control('POST', 'faults', { path: '/api/users/me/', empty: true });
+    assert.deepEqual(await outcome('/api/users/me/'), { status: 200, text: '' });
+  });
+
+  it('distorts the operation\'s own answer', async () => {
+    const answer = async () => JSON.parse((await outcome('/api/orders/1001')).text);
+    const order = await answer();
+    const [first, second] = Object.keys(order);
+    for (const [kind, check] of [
+      ['numbers-as-text', (changed) => assert.equal(changed.id, String(order.id))],
+      ['lists-as-null', (changed) => assert.equal(changed.orders_1c, null)],
+      ['missing-fields', (changed) => assert.deepEqual([first in changed, second in changed], [false, true])],
+      ['swapped-shape', (changed) => assert.deepEqual(changed, [order])],
+    ]) {
+      await server.control('DELETE', 'faults');
+      await server.control('POST', 'faults', { path: '/api/orders/{order_id}', distort: kind });
+      check(await answer());
+    }
+    await server.control('DELETE', 'faults');
+    await server.control('POST', 'faults', { path: '/api/categories/', distort: 'swapped-shape' });
+    const categories = JSON.parse((await outcome('/api/categories/')).text);
+    assert.ok(!Array.isArray(categories) && typeof categories.code_1c === 'string');
+  });
+
   it('delays an answer and counts down "times"', async () => {
     await server.control('POST', 'faults', { path: '/api/users/me/', delayMs: 150, status: 500, times: 1 });
     const started = Date.now();
@@ -117,9 +142,29 @@ describe('faults', () => {
   });
 
   it('refuses a fault it cannot understand', async () => {
-    for (const fault of [{ status: 500 }, { path: 'users/me/' }, { path: '/x', status: 9 }, { path: '/x', times: 0 }]) {
+    for (const fault of [{ status: 500 }, { path: 'users/me/' }, { path: '/x', status: 9 }, { path: '/x', times: 0 }, { path: '/x', distort: 'upside-down' }]) {
       assert.equal((await server.control('POST', 'faults', fault)).status, 400, JSON.stringify(fault));
     }
+  });
+});
+
+describe('sandboxes', () => {
+  const inSandbox = (id) => ({ 'X-Demo-Sandbox': id });
+
+  it('keep their faults, log and sample data apart from the main ones and from each other', async () => {
+    await server.call('POST', '/__control/faults', { headers: inSandbox('a'), body: { path: '/api/users/me/', status: 500 } });
+    const status = async (headers) => (await server.call('GET', '/api/users/me/', { token, headers })).status;
+    assert.deepEqual([await status(inSandbox('a')), await status(inSandbox('b')), await status({})], [500, 200, 200]);
+    const logOf = async (headers) => (await server.call('GET', '/__control/log', { headers })).data.length;
+    assert.deepEqual([await logOf(inSandbox('a')), await logOf(inSandbox('b'))], [1, 1]);
+
+    const patch = { body: { default_client_id: 2, default_counterparty_id: '000000212' }, token };
+    assert.equal((await server.call('PATCH', '/api/users/me/', { ...patch, headers: inSandbox('b') })).status, 200);
+    const clientOf = async (headers) => (await server.call('GET', '/api/users/me/', { token, headers })).data.default_client_id;
+    assert.deepEqual([await clientOf(inSandbox('b')), await clientOf({})], [2, 1]);
+    // A sandbox's reset starts it over from the sample data.
+    await server.call('POST', '/__control/reset', { headers: inSandbox('b') });
+    assert.equal(await clientOf(inSandbox('b')), 1);
   });
 });
 

@@ -1,12 +1,14 @@
 // The stand-in for the firm's REST server: the web build at "/", the API under "/api", the lock
 // document at "/lock.json", pictures under "/media", and test controls under "/__control/".
+// With controls on, a request carrying an "X-Demo-Sandbox" header meets a sample state, faults, log
+// and lock document of that sandbox's own, so parallel browser tests do not see each other's.
 import { Buffer } from 'node:buffer';
 import http from 'node:http';
 import { DEMO_ACCOUNTS, PROFILES } from './data/accounts.mjs';
 import { createState } from './data/index.mjs';
 import { HANDLERS } from './lib/api.mjs';
 import { bearerOf, checkPassword, createTokenIssuer, hashPassword } from './lib/auth.mjs';
-import { createFaults, createRequestLog, DEFAULT_LOCK, validateFault } from './lib/control.mjs';
+import { createFaults, createRequestLog, DEFAULT_LOCK, distort, validateFault } from './lib/control.mjs';
 import { bodyForLog, HttpError, parseBody, readBody, sendBytes, sendJson } from './lib/http.mjs';
 import { serveMedia } from './lib/media.mjs';
 import { BadPath, matchOperation } from './lib/router.mjs';
@@ -15,6 +17,7 @@ import { createStaticHandler } from './lib/static.mjs';
 const JSON_LIMIT = 1024 * 1024;
 const UPLOAD_LIMIT = 15 * 1024 * 1024;
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+const SANDBOX_HEADER = 'x-demo-sandbox';
 
 function queryObject(search) {
   const query = {};
@@ -33,11 +36,21 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
     checkPassword: (username, password) => checkPassword(password, passwords.get(username)),
   };
   const serveStatic = createStaticHandler(distDir);
-  const requestLog = createRequestLog();
-  const faults = createFaults();
-  let state = createState(new Date());
-  let lock = { ...DEFAULT_LOCK };
-  const held = new Set();
+  const newSandbox = () => ({
+    state: createState(new Date()),
+    faults: createFaults(),
+    requestLog: createRequestLog(),
+    lock: { ...DEFAULT_LOCK },
+    held: new Set(),
+  });
+  let main = newSandbox();
+  const sandboxes = new Map();
+  const sandboxOf = (req) => {
+    const id = control ? req.headers[SANDBOX_HEADER] : undefined;
+    if (typeof id !== 'string' || id === '') return main;
+    if (!sandboxes.has(id)) sandboxes.set(id, newSandbox());
+    return sandboxes.get(id);
+  };
   const timers = new Set();
   let listenAddress = '';
 
@@ -50,15 +63,15 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       timers.add(timer);
     });
 
-  const releaseHeld = () => {
-    for (const socket of held) socket.destroy();
-    held.clear();
+  const releaseHeld = (sandbox) => {
+    for (const socket of sandbox.held) socket.destroy();
+    sandbox.held.clear();
   };
 
   // Picture addresses are absolute on the address the app used to reach us.
   const originOf = (req) => `http://${HOST_HEADER.test(req.headers.host ?? '') ? req.headers.host : listenAddress}`;
 
-  async function handleApi(req, res, rawPath, search, parsed) {
+  async function handleApi(req, res, rawPath, search, parsed, { state }, fault) {
     let match;
     try {
       match = matchOperation(req.method, rawPath.slice('/api'.length));
@@ -96,10 +109,11 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       if (error instanceof HttpError) return sendJson(res, error.status, error.body);
       throw error;
     }
-    return sendJson(res, result.status, result.body);
+    return sendJson(res, result.status, fault?.distort ? distort(fault.distort, result.body) : result.body);
   }
 
-  async function handleControl(req, res, rawPath, parsed) {
+  async function handleControl(req, res, rawPath, parsed, sandbox) {
+    const { faults, requestLog } = sandbox;
     const route = `${req.method} ${rawPath}`;
     if (parsed.error) return sendJson(res, parsed.error.status, parsed.error.body);
     switch (route) {
@@ -118,27 +132,31 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       }
       case 'DELETE /__control/faults':
         faults.clear();
-        releaseHeld();
+        releaseHeld(sandbox);
         return sendJson(res, 200, { ok: true });
       case 'GET /__control/lock':
-        return sendJson(res, 200, lock);
+        return sendJson(res, 200, sandbox.lock);
       case 'PUT /__control/lock':
         if (parsed.kind !== 'json') return sendJson(res, 400, { detail: 'the lock document must be JSON' });
-        lock = parsed.value;
+        sandbox.lock = parsed.value;
         return sendJson(res, 200, { ok: true });
       case 'POST /__control/reset':
-        state = createState(new Date());
-        faults.clear();
-        requestLog.clear();
-        lock = { ...DEFAULT_LOCK };
-        releaseHeld();
+        // A sandbox's reset drops it (the next request meets a fresh one); the main reset drops them all.
+        releaseHeld(sandbox);
+        if (sandbox === main) {
+          for (const other of sandboxes.values()) releaseHeld(other);
+          sandboxes.clear();
+          main = newSandbox();
+        } else {
+          sandboxes.delete(req.headers[SANDBOX_HEADER]);
+        }
         return sendJson(res, 200, { ok: true });
       default:
         return sendJson(res, 404, { detail: 'No such control.' });
     }
   }
 
-  async function answerFault(req, res, fault) {
+  async function answerFault(req, res, fault, { held }) {
     if (fault.delayMs) await wait(fault.delayMs);
     if (req.socket.destroyed) return true;
     if (fault.noAnswer === 'destroy') {
@@ -148,6 +166,10 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
     if (fault.noAnswer === 'hold') {
       held.add(req.socket);
       req.socket.once('close', () => held.delete(req.socket));
+      return true;
+    }
+    if (fault.empty) {
+      sendBytes(res, fault.status ?? 200, Buffer.alloc(0), 'application/json; charset=utf-8');
       return true;
     }
     if (fault.malformed) {
@@ -185,7 +207,9 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       parsed.value = raw.toString('utf8');
     }
 
-    if (isControl) return handleControl(req, res, rawPath, parsed);
+    const sandbox = sandboxOf(req);
+    const { state, faults, requestLog } = sandbox;
+    if (isControl) return handleControl(req, res, rawPath, parsed, sandbox);
     if (isApi || isLock) {
       requestLog.add({
         time: new Date().toISOString(),
@@ -198,12 +222,12 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
       });
     }
     const fault = faults.take(req.method, rawPath);
-    if (fault && (await answerFault(req, res, fault))) return undefined;
+    if (fault && (await answerFault(req, res, fault, sandbox))) return undefined;
 
-    if (isApi) return handleApi(req, res, rawPath, search, parsed);
+    if (isApi) return handleApi(req, res, rawPath, search, parsed, sandbox, fault);
     if (isLock) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { detail: 'Method not allowed.' }, { Allow: 'GET, HEAD' });
-      return sendJson(res, 200, lock);
+      return sendJson(res, 200, fault?.distort ? distort(fault.distort, sandbox.lock) : sandbox.lock);
     }
     if (rawPath.startsWith('/media/')) return serveMedia(state, req, res, rawPath);
     return serveStatic(req, res, rawPath);
@@ -233,7 +257,7 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
     // Unbinds the devices that signed in during this run; "bound" keeps the device it comes with.
     freeDeviceBindings() {
       let freed = 0;
-      for (const user of state.users.values()) {
+      for (const user of main.state.users.values()) {
         const initial = PROFILES[user.username]?.expoToken ?? null;
         if (user.expoToken !== initial) freed += 1;
         user.expoToken = initial;
@@ -243,7 +267,7 @@ export async function startServer({ port = 8080, host = '127.0.0.1', distDir, co
     close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
-      releaseHeld();
+      for (const sandbox of [main, ...sandboxes.values()]) releaseHeld(sandbox);
       return new Promise((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

@@ -38,15 +38,30 @@ const quietFlags = [
   '--disable-sync',
 ];
 
-async function call(baseUrl, method, route, body) {
+async function call(baseUrl, method, route, body, headers = {}) {
   const response = await fetch(`${baseUrl}/__control/${route}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`control ${method} ${route}: ${response.status}`);
   const text = await response.text();
   return text ? JSON.parse(text) : null;
+}
+
+// The header that puts a browser context's requests into a sandbox of the demo server of its own.
+export const SANDBOX_HEADER = 'X-Demo-Sandbox';
+
+function controlsOf(baseUrl, headers = {}) {
+  const send = (method, route, body) => call(baseUrl, method, route, body, headers);
+  return {
+    reset: () => send('POST', 'reset'),
+    log: () => send('GET', 'log'),
+    clearLog: () => send('DELETE', 'log'),
+    fault: (spec) => send('POST', 'faults', spec),
+    clearFaults: () => send('DELETE', 'faults'),
+    setLock: (doc) => send('PUT', 'lock', doc),
+  };
 }
 
 // `dist` serves another build (the bench compares two side by side).
@@ -61,14 +76,8 @@ export async function startApp({ browserArgs = [], dist = distDir } = {}) {
     headless: true,
     args: [...quietFlags, ...browserArgs],
   });
-  const control = {
-    reset: () => call(baseUrl, 'POST', 'reset'),
-    log: () => call(baseUrl, 'GET', 'log'),
-    clearLog: () => call(baseUrl, 'DELETE', 'log'),
-    fault: (spec) => call(baseUrl, 'POST', 'faults', spec),
-    clearFaults: () => call(baseUrl, 'DELETE', 'faults'),
-    setLock: (doc) => call(baseUrl, 'PUT', 'lock', doc),
-  };
+  // `control.sandbox(id)` drives the sandbox of the contexts opened with `{ [SANDBOX_HEADER]: id }` headers.
+  const control = { ...controlsOf(baseUrl), sandbox: (id) => controlsOf(baseUrl, { [SANDBOX_HEADER]: id }) };
   const profiles = [];
   // Each page gets its own browser profile; `keep` reuses one across pages to test reloads and restarts.
   async function newContext(options = {}) {

@@ -67,6 +67,18 @@ export const visible = (locator) => locator.filter({ visible: true });
 /** The header's back arrow of the screen on top. */
 export const back = (page) => visible(page.getByLabel(/back$/i)).last().click();
 
+/** Waits until the drawer has slid out of the app, so that what comes next meets the screen under it. */
+export async function waitForDrawerClosed(page) {
+  const app = await page.locator('body').boundingBox();
+  const line = page.getByTestId('drawer-line-Goods');
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await line.boundingBox();
+    if (!box || box.x + box.width <= app.x + 1) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the drawer did not close');
+}
+
 /** A picture of the screen for a look by eye, when E2E_SHOTS names a folder; the pause lets drawers and sheets finish sliding. */
 export async function shot(page, name) {
   if (!process.env.E2E_SHOTS) return;

@@ -27,6 +27,40 @@ function pathPattern(path) {
   return new RegExp(`^${escaped}${wildcard ? '.*' : ''}$`);
 }
 
+// Wrong answers made from the operation's own answer, for answer fuzzing.
+const walk = (value, leaf) => {
+  if (Array.isArray(value)) return value.map((item) => walk(item, leaf));
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item, leaf)]));
+  return leaf(value);
+};
+
+const withoutLists = (value, top) => {
+  if (Array.isArray(value)) return top ? value.map((item) => withoutLists(item, false)) : null;
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withoutLists(item, false)]));
+  return value;
+};
+
+const everyOtherField = (value) => {
+  if (Array.isArray(value)) return value.map(everyOtherField);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).filter((_, index) => index % 2 === 1).map(([key, item]) => [key, everyOtherField(item)]));
+  }
+  return value;
+};
+
+export const DISTORTIONS = {
+  // 12.5 becomes "12.5", everywhere in the answer.
+  'numbers-as-text': (value) => walk(value, (leaf) => (typeof leaf === 'number' ? String(leaf) : leaf)),
+  // Every list inside the answer becomes null; a list answer itself stays a list.
+  'lists-as-null': (value) => withoutLists(value, true),
+  // Each record loses its first, third, ... field.
+  'missing-fields': everyOtherField,
+  // A list answer becomes its first record, a record answer a list holding it.
+  'swapped-shape': (value) => (Array.isArray(value) ? (value[0] ?? {}) : value !== null && typeof value === 'object' ? [value] : value),
+};
+
+export const distort = (kind, value) => DISTORTIONS[kind](value);
+
 export function validateFault(spec) {
   if (!spec || typeof spec !== 'object' || Array.isArray(spec)) return 'the fault must be a JSON object';
   if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) return '"path" must be a text starting with "/"';
@@ -35,6 +69,7 @@ export function validateFault(spec) {
   if (spec.delayMs !== undefined && !(typeof spec.delayMs === 'number' && spec.delayMs >= 0)) return '"delayMs" must be a number of milliseconds';
   if (spec.times !== undefined && !(Number.isInteger(spec.times) && spec.times > 0)) return '"times" must be a whole number above 0';
   if (spec.noAnswer !== undefined && ![true, false, 'hold', 'destroy'].includes(spec.noAnswer)) return '"noAnswer" must be true, "hold" or "destroy"';
+  if (spec.distort !== undefined && !Object.hasOwn(DISTORTIONS, spec.distort)) return `"distort" must be one of ${Object.keys(DISTORTIONS).join(', ')}`;
   return null;
 }
 
@@ -51,6 +86,9 @@ export function createFaults() {
         delayMs: spec.delayMs ?? 0,
         noAnswer: spec.noAnswer === true ? 'hold' : spec.noAnswer || null,
         malformed: Boolean(spec.malformed),
+        // 200 (or the given status) with no body at all.
+        empty: Boolean(spec.empty),
+        distort: spec.distort ?? null,
         // Any JSON value, null included, answered in place of the operation's own answer.
         hasBody: Object.hasOwn(spec, 'body'),
         body: spec.body,

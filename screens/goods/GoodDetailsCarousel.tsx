@@ -1,7 +1,7 @@
 // The good card's pictures: one slide per picture with dots, and the zoom viewer over them.
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ImageLoader, Pager, ZoomViewer } from '../../components';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageLoader, Pager, ZoomViewer, useScreenSize } from '../../components';
 import { LogoVertical } from '../../components/illustrations';
 
 export type Picture = { url: string };
@@ -35,7 +35,7 @@ function Markers({ isNew, isHit }: { isNew: boolean; isHit: boolean }) {
 }
 
 export function GoodDetailsCarousel({ images, isNew = false, isHit = false }: GoodDetailsCarouselProps) {
-  const width = Math.round(useWindowDimensions().width);
+  const width = Math.round(useScreenSize().width);
   const [slide, setSlide] = useState(0);
   const [modalVisible, setModalVisible] = useState(false);
   const pictures = images ?? [];

@@ -1,11 +1,11 @@
 // The firm's active advertisements as a full-screen slideshow, once per run and again after a sign-out.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { baseApi, logFailure } from '../../api';
 import type { Advertising } from '../../api/models';
-import { Button, Pager, useLatest } from '../../components';
+import { Button, Pager, useLatest, useScreenSize } from '../../components';
 import { LogoVertical } from '../../components/illustrations';
 import { saveUserAds, useAppDispatch, useAppSelector } from '../../store';
 import { AdsLeftShape, AdsPlanetPicture, AdsRightShape } from './AdsDrawings';
@@ -45,7 +45,7 @@ export function GoodsAds() {
   const show = useAppSelector((state) => state.userAds.show);
   const dispatch = useAppDispatch();
   const latest = useLatest();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [ads, setAds] = useState<Advertising[]>([]);
   const [open, setOpen] = useState(false);

@@ -1,10 +1,10 @@
 // The catalogue's list screen: category tiles, a category's goods page by page, or the goods of a scanned code.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { Category, Item, PagedResult } from '../../api/models';
-import { Header, Loader, LoadingAnimation, NothingFound, SwipeDown, useDebounced, useLatest, usePagedList } from '../../components';
+import { Header, Loader, LoadingAnimation, NothingFound, RefreshControl, SwipeDown, useDebounced, useLatest, usePagedList } from '../../components';
 import type { PageAnswer } from '../../components';
 import { useAppSelector } from '../../store';
 import type { GoodsStackParamList } from './routes';

@@ -1,11 +1,11 @@
 // The list card of a good: picture with its marker, name, stock in two units and the price line.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { Item } from '../../api/models';
-import { EmptyImage, ImageLoader } from '../../components';
+import { EmptyImage, ImageLoader, useScreenSize } from '../../components';
 import { itemMarker, priceLine, stockAmounts } from './catalogue';
 import type { Amount } from './catalogue';
 
@@ -44,7 +44,7 @@ function Amounts({ amounts, style, smallStyle, color, testID }: AmountsProps) {
 }
 
 function ItemCardBody({ navigation, item, userProfile, onPress }: ItemCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const narrow = width < 370;
   const picture = Array.isArray(item.image_urls) ? item.image_urls[0] : undefined;
   const marker = itemMarker(item.label);

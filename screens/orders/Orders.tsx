@@ -1,11 +1,11 @@
 // The order history: pages of the user's orders, a server search, pull to refresh.
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { baseApi, logFailure } from '../../api';
 import type { Order } from '../../api/models';
-import { Header, Loader, LoadingAnimation, SwipeDown, useDebounced, usePagedList } from '../../components';
+import { Header, Loader, LoadingAnimation, RefreshControl, SwipeDown, useDebounced, usePagedList } from '../../components';
 import type { OrdersStackParamList } from './routes';
 import { toSum } from '../goods';
 import { orderStyles } from './orderStyles';

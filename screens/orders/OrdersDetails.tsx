@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { StackScreenProps } from '@react-navigation/stack';
 import Svg, { Circle, Ellipse, G, Line } from 'react-native-svg';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { baseApi, logFailure } from '../../api';
+import { baseApi, logFailure, recordAnswer } from '../../api';
 import type { Order, Order1C, Order1CLine } from '../../api/models';
 import { Button, Empty, EmptyImage, LoadingAnimation, webAddress } from '../../components';
 import { LogoHorizontal } from '../../components/illustrations';
@@ -118,15 +118,18 @@ export function OrdersDetails({ navigation, route }: Props) {
 
   useEffect(() => {
     let current = true;
-    baseApi.ordersRead(id).then(
-      (answer) => {
-        if (current) setLoaded({ state: 'shown', order: answer.data });
-      },
-      (error) => {
-        logFailure('Error while ordersRead in OrdersDetails', error);
-        if (current) setLoaded({ state: 'failed' });
-      },
-    );
+    baseApi
+      .ordersRead(id)
+      .then((answer) => recordAnswer<Order>(answer.data, 'ordersRead'))
+      .then(
+        (order) => {
+          if (current) setLoaded({ state: 'shown', order });
+        },
+        (error) => {
+          logFailure('Error while ordersRead in OrdersDetails', error);
+          if (current) setLoaded({ state: 'failed' });
+        },
+      );
     return () => {
       current = false;
     };

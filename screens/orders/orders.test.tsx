@@ -146,8 +146,13 @@ describe('order details', () => {
     expect(screen.queryByTestId('sub-order-ЗК-1')).not.toBeOnTheScreen();
   });
 
-  it('a failed read leaves the loading view for a failure, not an empty result, with the way back', async () => {
-    await openDetails(() => Promise.reject(new Error('500')));
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('500'))],
+    ['a null answer', () => answer(null)],
+    ['an empty answer', () => answer('')],
+    ['a list answer', () => answer([order(5)])],
+  ])('%s leaves the loading view for a failure, not an empty result, with the way back', async (_label, detail) => {
+    await openDetails(detail);
     expect(logFailure).toHaveBeenCalledWith('Error while ordersRead in OrdersDetails', expect.any(Error));
     expect(screen.getByText('Ошибка загрузки')).toBeOnTheScreen();
     expect(screen.getByText('Не удалось загрузить заказ.')).toBeOnTheScreen();

@@ -2,7 +2,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
-import { Empty, LoadingAnimation } from '../../components';
+import { Empty, LoadingAnimation, RefreshControl } from '../../components';
 import { InfoHeader } from './kit';
 import type { ClientList } from './useClientList';
 
@@ -41,8 +41,7 @@ export function InfoList<T>({ testID, heading, list, renderItem, keyOf, emptyMes
         contentContainerStyle={list.items.length ? (inset ? styles.rows : styles.cardRows) : styles.emptyRows}
         ListEmptyComponent={<Empty message={emptyMessage} />}
         testID={`${testID}-list`}
-        refreshing={refreshable ? list.refreshing : undefined}
-        onRefresh={refreshable ? list.refresh : undefined}
+        refreshControl={refreshable ? <RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} /> : undefined}
       />
     </View>
   );

@@ -134,7 +134,8 @@ describe.each`
 `('$route', ({ route, operation, heading, rows, card, message, log }) => {
   const request = () => api[operation as 'clientsContactsList'];
   const list = () => screen.getByTestId(`${testIdOf[route as string]}-list`);
-  const refresh = () => fireEvent(list(), 'refresh');
+  const refresh = () => act(async () => list().props.refreshControl.props.onRefresh());
+  const refreshing = () => list().props.refreshControl.props.refreshing;
   const showEmpty = () => {
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
@@ -184,13 +185,13 @@ describe.each`
     request().mockImplementationOnce(() => failure());
     await refresh();
     expect(screen.getAllByTestId(card)).toHaveLength(2);
-    expect(list().props.refreshing).toBe(false);
+    expect(refreshing()).toBe(false);
 
     const older = held();
     const newer = held();
     request().mockImplementationOnce(() => older.promise).mockImplementationOnce(() => newer.promise);
     await refresh();
-    expect(list().props.refreshing).toBe(true);
+    expect(refreshing()).toBe(true);
     expect(screen.queryByText('Загружаем данные...')).not.toBeOnTheScreen();
     await refresh();
     await act(async () => newer.release(rows.slice(0, 1)));

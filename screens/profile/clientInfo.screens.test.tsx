@@ -59,12 +59,13 @@ describe('the finished checks', () => {
     api.standInventoriesList.mockImplementation(() => answer([CHECK]));
     await showTab(ProfileInfoStandsInventories);
     const list = () => screen.getByTestId('profile-info-stands-inventories-list');
+    const pull = () => act(async () => list().props.refreshControl.props.onRefresh());
     api.standInventoriesList.mockImplementationOnce(() => failed(new Error('502')));
-    await fireEvent(list(), 'refresh');
+    await pull();
     expect(screen.getByTestId('main-card-3')).toBeOnTheScreen();
-    expect(list().props.refreshing).toBe(false);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
     api.standInventoriesList.mockImplementationOnce(() => answer([{ ...CHECK, id: 4 }]));
-    await fireEvent(list(), 'refresh');
+    await pull();
     expect(screen.getByTestId('main-card-4')).toBeOnTheScreen();
     expect(screen.queryByTestId('main-card-3')).not.toBeOnTheScreen();
     expect(api.standInventoriesList.mock.calls).toEqual([[undefined, 'F', 1], [undefined, 'F', 1], [undefined, 'F', 1]]);

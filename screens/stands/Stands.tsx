@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
-import { Header, LoadingAnimation, SwipeDown, useLatest } from '../../components';
+import { Header, LoadingAnimation, RefreshControl, SwipeDown, useLatest } from '../../components';
 import { saveStands, useAppDispatch, useAppSelector } from '../../store';
 import type { StoredStandInventory } from '../../store';
 import type { StandsStackParamList } from './routes';

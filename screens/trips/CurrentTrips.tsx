@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Empty, LoadingAnimation, SwipeDown, asPromise } from '../../components';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Empty, LoadingAnimation, RefreshControl, SwipeDown, asPromise } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import { saveTrips, useAppDispatch, useAppSelector } from '../../store';
 import { MainCard } from './kit';
