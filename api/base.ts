@@ -1,7 +1,7 @@
 // What every API class shares: the base path, the base class and the argument errors.
 import globalAxios from 'axios';
 import type { AxiosInstance, AxiosPromise, RawAxiosRequestConfig } from 'axios';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { Configuration } from './configuration';
 
 const withoutTrailingSlashes = (text: string): string => text.replace(/\/+$/, '');

@@ -51,7 +51,7 @@ describe('operation table', () => {
 });
 
 describe('generated client', () => {
-  it('equals what the generator writes from the table (run `npx tsx scripts/generate-api.ts`)', () => {
+  it('equals what the generator writes from the table (run `npm run generate:api`)', () => {
     expect(readFileSync(GENERATED_FILE, 'utf8')).toBe(renderClient());
   });
 });

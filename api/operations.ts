@@ -20,7 +20,7 @@ export interface Operation {
   readonly family: ApiFamily;
   readonly method: HttpMethod;
   readonly path: string;
-  /** Placeholder names in argument order (three operations fill the later placeholder first). */
+  /** Placeholder names in argument order (a few operations fill the later placeholder first). */
   readonly pathArgs: readonly string[];
   readonly query: readonly string[];
   readonly body: BodySpec;

@@ -391,7 +391,7 @@ describe('base path', () => {
 
   it('BASE_PATH comes from the server host setting', () => {
     jest.isolateModules(() => {
-      jest.doMock('../app/settings', () => ({ settings: { serverHost: 'https://sales.example.com//' } }));
+      jest.doMock('../config/settings', () => ({ settings: { serverHost: 'https://sales.example.com//' } }));
       expect(jest.requireActual<typeof import('./base')>('./base').BASE_PATH).toBe('https://sales.example.com/api');
     });
   });

@@ -10,7 +10,7 @@ import { useAppSelector } from '../store/hooks';
 import type { PersistStorage } from '../store/persist/secureStorage';
 import { startCrashReporter } from './crashReporter';
 import { FaultBoundary } from './FaultBoundary';
-import { TestProviders } from './navigation/testSupport';
+import { TestProviders } from '../test/appStore';
 
 // The reporter's real boundary, over a client whose sending is counted.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), ErrorBoundary: jest.requireActual('@sentry/react').ErrorBoundary }));

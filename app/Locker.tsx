@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { fetchLockStatus } from './lockStatus';
 
 type Props = { children: React.ReactNode; lockUrl?: string };

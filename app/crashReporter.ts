@@ -1,6 +1,6 @@
 import type * as SentryModule from '@sentry/react-native';
 import { maskValue } from '../api/logging';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 // Breadcrumbs carry console lines and request addresses; none may carry a credential.
 export const scrubBreadcrumb = (breadcrumb: SentryModule.Breadcrumb): SentryModule.Breadcrumb =>

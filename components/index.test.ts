@@ -1,6 +1,6 @@
 import * as kit from './index';
 
-jest.mock('../store', () => jest.requireActual('./testStore').testStoreModule);
+jest.mock('../store', () => jest.requireActual('../test/kitStore').testStoreModule);
 
 // Screens import the kit by these names only; a member added or lost breaks them.
 it('exports exactly the kit members', () => {
@@ -26,6 +26,21 @@ it('exports exactly the kit members', () => {
       'headerScreenOptions',
       'headerShadowScreenOptions',
       'headerCenteredScreenOptions',
+      'backOptions',
+      'boundedCard',
+      'stackScreenOptions',
+      'menuButtonOptions',
+      'basketButton',
+      'colors',
+      'fonts',
+      'BottomSheet',
+      'SearchSheet',
+      'SearchSheetContent',
+      'SearchField',
+      'SheetRows',
+      'SEARCH_SHEET_HEIGHT',
+      'useSearchSheet',
+      'SHEET_SEARCH_DELAY_MS',
       'DrawerMenu',
       'isStaff',
       'Header',

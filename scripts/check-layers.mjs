@@ -4,22 +4,29 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const layers = ['app', 'store', 'api', 'components', 'screens'];
-const leafModules = ['app/settings', 'app/pageOrigin'];
+const layers = ['app', 'config', 'store', 'api', 'components', 'screens', 'test'];
+
+const testFile = (relative) => /\.test\.(ts|tsx|js|jsx|mjs)$/.test(relative);
 
 function listSources(dir) {
   const out = [];
   for (const entry of readdirSync(dir)) {
     const full = path.join(dir, entry);
     if (statSync(full).isDirectory()) out.push(...listSources(full));
-    else if (/\.(ts|tsx|js|jsx)$/.test(entry) && !/\.test\.(ts|tsx|js)$/.test(entry)) out.push(full);
+    else if (/\.(ts|tsx|js|jsx|mjs)$/.test(entry)) out.push(full);
   }
   return out;
 }
 
-// Value imports only: `import type` leaves nothing behind at run time.
+// Every way a file reaches another: imports and re-exports, type-only ones too (a type import still ties
+// the layers together), `import()`, and `require()`.
 const importPattern =
-  /(?:^|\n)\s*(?:import\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?|export\s+(?!type\s)[^'"]*?\sfrom\s+)['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
+  /(?:^|\n)\s*(?:import\s+(?:[^'"]*?\sfrom\s+)?|export\s+[^'"]*?\sfrom\s+)['"]([^'"]+)['"]|\b(?:require|import)\(\s*['"]([^'"]+)['"]/g;
+
+/** The module paths a source text names. */
+export function importsOf(text) {
+  return [...text.matchAll(importPattern)].map((match) => match[1] ?? match[2]);
+}
 
 function layerOf(relative) {
   const [top] = relative.split('/');
@@ -27,20 +34,28 @@ function layerOf(relative) {
 }
 
 function withoutExtension(relative) {
-  return relative.replace(/\.(web|native|ios|android)?\.?(ts|tsx|js|jsx)$/, '').replace(/\/index$/, '');
+  return relative.replace(/\.(web|native|ios|android)?\.?(ts|tsx|js|jsx|mjs)$/, '').replace(/\/index$/, '');
 }
+
+// Modules that only hold records may be read by the store for its types.
+const recordModules = ['api/models'];
 
 export function violation(fromFile, target) {
   const from = layerOf(fromFile);
   const to = layerOf(target);
-  if (!from || !to || from === to && from !== 'screens') return null;
+  if (!from || !to) return null;
   const module = withoutExtension(target);
-  if (leafModules.includes(module)) return null;
+  if (to === 'test') return from === 'test' || testFile(fromFile) ? null : `only tests may import ${module}`;
+  if (from === to && from !== 'screens') return null;
+  if (to === 'config') return null;
   switch (from) {
     case 'app':
+    case 'test':
       return null;
+    case 'config':
+      return `config imports nothing of the app, not ${module}`;
     case 'store':
-      return `store may not import ${module}`;
+      return recordModules.includes(module) ? null : `store may not import ${module}`;
     case 'api':
       return to === 'store' ? null : `api may import only the store, not ${module}`;
     case 'components':
@@ -58,7 +73,6 @@ export function violation(fromFile, target) {
         if (feature === own) return null;
         return rest.length === 0 ? null : `another feature is reached through its index only, not ${module}`;
       }
-      if (module.startsWith('app/navigation')) return null;
       return `screens may not import ${module}`;
     }
     default:
@@ -78,8 +92,7 @@ export function checkTree() {
     for (const file of files) {
       const relative = path.relative(root, file).split(path.sep).join('/');
       const text = readFileSync(file, 'utf8');
-      for (const match of text.matchAll(importPattern)) {
-        const spec = match[1] ?? match[2];
+      for (const spec of importsOf(text)) {
         if (!spec.startsWith('.')) continue;
         const target = path
           .relative(root, path.resolve(path.dirname(file), spec))

@@ -15,7 +15,7 @@ export function flushSavedState(): Promise<void> {
 
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
 export type {
-  BasketEntry,
+  StoredBasketEntry,
   CurrentTripResult,
   StoredStandInventory,
   UserAuthState,

@@ -6,7 +6,16 @@ import { emptyBacking, fakeFileStore, fakeKeyStore, type Backing } from './persi
 import { checkedRandomSource } from './persist/randomSource';
 import { DecryptionError } from './persist/openssl';
 import { makeSecureStorage, type PersistStorage } from './persist/secureStorage';
-import { misshapenSlices, persistConfig, skipUnchangedWrites, slicePersistence, unsavedSlices } from './persistence';
+import {
+  misshapenSlices,
+  persistConfig,
+  SAVED_STATE_VERSION,
+  savedStateMigrations,
+  skipUnchangedWrites,
+  sliceOrigin,
+  slicePersistence,
+  unsavedSlices,
+} from './persistence';
 import { rootReducer } from './reducers';
 import type { AppAction } from './types';
 
@@ -52,13 +61,20 @@ describe('which slices are saved', () => {
   it('has a decision for every slice of the store, in slice order', () => {
     expect(Object.keys(slicePersistence)).toEqual(Object.keys(initial));
     expect(new Set(Object.values(slicePersistence))).toEqual(new Set(['saved', 'not saved']));
+    expect(Object.keys(sliceOrigin)).toEqual(Object.keys(initial));
+  });
+
+  it('has a migration step up to the current version, and none above it', () => {
+    const steps = Object.keys(savedStateMigrations).map(Number);
+    expect(Math.max(...steps)).toBe(SAVED_STATE_VERSION);
   });
 
   it('saves all but the slideshow flag and the loaded trips, with the defaults of the persistence layer', () => {
     expect(unsavedSlices).toEqual(['userAds', 'userTrips']);
     const config = persistConfig(memory());
     expect(config).toMatchObject({ key: 'root', blacklist: ['userAds', 'userTrips'], timeout: 0 });
-    for (const option of ['version', 'migrate', 'whitelist', 'transforms', 'throttle'] as const) {
+    expect(config.version).toBe(SAVED_STATE_VERSION);
+    for (const option of ['whitelist', 'transforms', 'throttle'] as const) {
       expect(config[option]).toBeUndefined();
     }
   });

@@ -1,6 +1,7 @@
 // Which slices are saved between runs, and the check that each restored slice has the shape the reducers
 // and screens expect before it replaces its initial value.
-import type { PersistConfig } from 'redux-persist';
+import { createMigrate } from 'redux-persist';
+import type { MigrationManifest, PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { SliceName, SlicesState } from './reducers';
 import { isDamagedStorage, type PersistStorage } from './persist/secureStorage';
@@ -18,6 +19,19 @@ export const slicePersistence = {
   userCurrentTrips: 'saved',
   userStands: 'saved',
 } as const satisfies Record<SliceName, 'saved' | 'not saved'>;
+
+// Whose data a slice holds: this device's own is lost with the saved file, a copy of the server's is
+// read again from the server. A shape change of the device's own data needs a migration step below.
+export const sliceOrigin = {
+  userAuth: "this device's own",
+  userProfile: "copy of the server's",
+  userBasket: "this device's own",
+  userBasketComment: "this device's own",
+  userAds: "this device's own",
+  userTrips: "copy of the server's",
+  userCurrentTrips: "this device's own",
+  userStands: "copy of the server's",
+} as const satisfies Record<SliceName, "this device's own" | "copy of the server's">;
 
 type SavedSlice = {
   [S in SliceName]: (typeof slicePersistence)[S] extends 'saved' ? S : never;
@@ -120,6 +134,16 @@ export function keepSavedAfterFailedRead(storage: PersistStorage): PersistStorag
   };
 }
 
+// The saved state's shape version. A change of a saved slice's shape raises it and adds the step that
+// turns the state saved under the previous version into the new shape; a restore runs every step above
+// the version it finds (a file saved before versions were kept counts as -1).
+export const SAVED_STATE_VERSION = 0;
+
+export const savedStateMigrations: MigrationManifest = {
+  // The first numbered shape is the unnumbered one before it.
+  0: (state) => state,
+};
+
 // The persistence layer writes the whole state back right after restoring it, and again whenever a slice gets
 // a new but equal value (a profile refreshed with the answer already stored): a value equal to the one last
 // read or handed on is not written again. A failed write forgets it, so that the next one goes through.
@@ -152,6 +176,8 @@ export function skipUnchangedWrites(storage: PersistStorage): PersistStorage {
 export function persistConfig(storage: PersistStorage): PersistConfig<SlicesState> {
   return {
     key: 'root',
+    version: SAVED_STATE_VERSION,
+    migrate: createMigrate(savedStateMigrations),
     storage,
     blacklist: unsavedSlices,
     // No time limit: a slow restore must not be cut off, reset to the initial state and written back.

@@ -1,10 +1,10 @@
 import * as T from './actionTypes';
 import { rootReducer, type SlicesState } from './reducers';
-import type { AppAction, BasketEntry, BusinessTrip, StoredStandInventory } from './types';
+import type { AppAction, StoredBasketEntry, BusinessTrip, StoredStandInventory } from './types';
 
 const initial = rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
 
-const entry = (code_1c: string | number, extra: Partial<BasketEntry> = {}): BasketEntry => ({
+const entry = (code_1c: string | number, extra: Partial<StoredBasketEntry> = {}): StoredBasketEntry => ({
   code_1c,
   name: `Товар ${code_1c}`,
   opt: [],

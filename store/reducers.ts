@@ -4,7 +4,7 @@ import { combineReducers, type Reducer } from 'redux';
 import * as T from './actionTypes';
 import type {
   AppAction,
-  BasketEntry,
+  StoredBasketEntry,
   BusinessTrip,
   CurrentTripResult,
   StoredStandInventory,
@@ -54,7 +54,7 @@ function dropAll<E>(list: E[], matches: (element: E) => boolean): E[] {
   return rest.length === list.length ? list : rest;
 }
 
-export function userBasket(state: BasketEntry[] = [], action: AppAction): BasketEntry[] {
+export function userBasket(state: StoredBasketEntry[] = [], action: AppAction): StoredBasketEntry[] {
   switch (action.type) {
     case T.ADD_TO_BASKET: {
       const entry = action.payload;

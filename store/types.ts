@@ -1,5 +1,5 @@
 // What the slices hold and the actions that change them.
-import type { BusinessTrip, BusinessTripElement, Code, StandInventory, UserProfile } from '../api';
+import type { BusinessTrip, BusinessTripElement, Code, StandInventory, UserProfile } from '../api/models';
 import type * as T from './actionTypes';
 
 export type { BusinessTrip, BusinessTripElement, Code, UserProfile };
@@ -14,8 +14,8 @@ export type UserAuthState = {
 // The server's profile object, merged field by field; empty until someone signs in.
 export type UserProfileState = Partial<UserProfile>;
 
-// The good card owns the full shape of an entry; the store relies on these two fields only.
-export type BasketEntry = {
+// The good card owns the full shape of an entry; the store relies on these fields only.
+export type StoredBasketEntry = {
   code_1c: Code;
   retail: unknown;
   [field: string]: unknown;
@@ -49,7 +49,7 @@ export type AppAction =
   | { type: typeof T.REMOVE_USER_AUTH }
   | { type: typeof T.SAVE_PROFILE; payload: Partial<UserProfile> }
   | { type: typeof T.REMOVE_PROFILE }
-  | { type: typeof T.ADD_TO_BASKET; payload: BasketEntry }
+  | { type: typeof T.ADD_TO_BASKET; payload: StoredBasketEntry }
   | { type: typeof T.REMOVE_FROM_BASKET; payload: Code }
   | { type: typeof T.CLEAR_BASKET }
   | { type: typeof T.UPDATE_GOOD_RETAIL; payload: { code_1c: Code; retail: unknown } }

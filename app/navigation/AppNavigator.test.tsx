@@ -6,8 +6,8 @@ import { baseApi } from '../../api';
 import type { UserProfile } from '../../api';
 import { saveProfile, saveUserAuth } from '../../store/actions';
 import { AppNavigator, rootNavigation } from './AppNavigator';
-import { TestProviders, makeStore, profiles } from './testSupport';
-import type { TestStore } from './testSupport';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 
 // Screens that load on mount wait for an answer that never comes: these tests are about the routes.
 const pending = () => jest.fn(() => new Promise(() => {}));

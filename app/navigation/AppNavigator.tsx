@@ -4,6 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import {
+  backOptions,
+  boundedCard,
   HeaderLogout,
   headerCenteredScreenOptions,
   headerScreenOptions,
@@ -19,17 +21,16 @@ import {
   ProfileInfoStandDetails,
   ProfileInfoStands,
   ProfileInfoTrips,
+  lacksClientChoice,
 } from '../../screens/profile';
 import { StandCheck } from '../../screens/stands';
 import { TripVisitDetails } from '../../screens/trips';
 import { useAppSelector } from '../../store';
 import type { RootState } from '../../store';
-import { lacksClientChoice } from './clientChoice';
 import { DrawerNavigator } from './DrawerNavigator';
 import { drawerRoutesFor } from './drawerRoutes';
 import { appLinking } from './linking';
 import { serveDrawerRoutes } from './rootRouter';
-import { backOptions, boundedCard } from './stackOptions';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -98,7 +99,12 @@ export function AppNavigator() {
             <Stack.Screen name="ProfileInfoTripDetails" component={TripVisitDetails} options={clientInfoOptions} />
             <Stack.Screen name="ProfileInfoStands" component={ProfileInfoStands} options={clientInfoOptions} />
             <Stack.Screen name="ProfileInfoStandDetails" component={ProfileInfoStandDetails} options={clientInfoOptions} />
-            <Stack.Screen name="ProfileInfoStandCheck" component={StandCheck} options={clientInfoOptions} />
+            <Stack.Screen
+              name="ProfileInfoStandCheck"
+              component={StandCheck}
+              options={clientInfoOptions}
+              initialParams={{ readOnly: true }}
+            />
           </Stack.Group>
         ) : (
           <Stack.Group navigationKey="signed-out">

@@ -17,7 +17,7 @@ import { SalesNavigator } from '../../screens/sales';
 import { StandsNavigator } from '../../screens/stands';
 import { TripsNavigator } from '../../screens/trips';
 import type { DrawerRouteName } from './routes';
-import { isStaff } from '../../components';
+import { isStaff } from '../../store/userType';
 
 export const DRAWER_ICON_COLOR = '#0D1139';
 

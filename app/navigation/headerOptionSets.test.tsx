@@ -11,7 +11,7 @@ import { SalesNavigator } from '../../screens/sales';
 import { StandsNavigator } from '../../screens/stands';
 import { TripsNavigator } from '../../screens/trips';
 import { AppNavigator } from './AppNavigator';
-import { TestProviders, makeStore, profiles } from './testSupport';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
 
 type Recorded = { screenOptions?: unknown; screens: { name: string; options?: unknown; initialParams?: object }[] };
 const mockRecorded: Recorded[] = [];

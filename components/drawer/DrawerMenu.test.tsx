@@ -2,13 +2,13 @@ import React from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { settings } from '../../app/settings';
-import { makeTestStore, setTestProfile, TestProviders } from '../testStore';
-import type { TestProfile } from '../testStore';
+import { settings } from '../../config/settings';
+import { makeTestStore, setTestProfile, TestProviders } from '../../test/kitStore';
+import type { TestProfile } from '../../test/kitStore';
 import { DrawerMenu } from './DrawerMenu';
 import type { DrawerMenuProps } from './DrawerMenu';
 
-jest.mock('../../store', () => jest.requireActual('../testStore').testStoreModule);
+jest.mock('../../store', () => jest.requireActual('../../test/kitStore').testStoreModule);
 
 // The drawer navigator's own content properties must fit the menu's.
 export const fitsDrawerContent = (props: DrawerContentComponentProps): DrawerMenuProps => props;

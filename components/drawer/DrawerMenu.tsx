@@ -3,7 +3,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, Vie
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { useAppSelector } from '../../store';
 import { Button } from '../Button';
 import { DrawerDecor } from '../illustrations/DrawerDecor';

@@ -3,11 +3,11 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
 import { showAlert } from '../alert';
-import { makeTestStore, TestProviders } from '../testStore';
+import { makeTestStore, TestProviders } from '../../test/kitStore';
 import { Header } from './Header';
 import type { HeaderProps, ScannedCode } from './Header';
 
-jest.mock('../../store', () => jest.requireActual('../testStore').testStoreModule);
+jest.mock('../../store', () => jest.requireActual('../../test/kitStore').testStoreModule);
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
 const mockCamera: { onBarcodeScanned?: (code: ScannedCode) => void } = {};

@@ -10,6 +10,7 @@ import { showAlert } from '../alert';
 import { colors } from '../theme';
 import { CodeScanner } from './CodeScanner';
 import { searchFieldLook } from './searchFieldLook';
+import { mayOrder } from '../../store/userType';
 
 export type HeaderProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'push' | 'replace'>;
@@ -39,7 +40,7 @@ export function Header({ navigation, route, searchHandler, hideCamera = false, c
   // Set in the same tick as the first report, so a burst of reports leads to one navigation.
   const codeHandled = useRef(false);
 
-  const showCamera = !hideCamera && userType !== 'CR';
+  const showCamera = !hideCamera && mayOrder(userType);
 
   const onChangeText = (text: string | null) => {
     setSearchText(text);

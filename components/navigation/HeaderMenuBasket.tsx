@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useAppSelector } from '../../store';
+import { mayOrder } from '../../store/userType';
 import { colors } from '../theme';
 
 export type HeaderMenuBasketProps = {
@@ -12,7 +13,7 @@ export type HeaderMenuBasketProps = {
 export function HeaderMenuBasket({ navigation }: HeaderMenuBasketProps) {
   const userType = useAppSelector((state) => state.userProfile.user_type);
   const count = useAppSelector((state) => state.userBasket.length);
-  if (userType === 'CR') return null;
+  if (!mayOrder(userType)) return null;
   return (
     <Pressable
       accessibilityRole="button"

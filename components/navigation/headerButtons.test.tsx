@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeTestStore, setTestBasket, TestProviders } from '../testStore';
-import type { TestState } from '../testStore';
+import { makeTestStore, setTestBasket, TestProviders } from '../../test/kitStore';
+import type { TestState } from '../../test/kitStore';
 import { HeaderClearBasket } from './HeaderClearBasket';
 import { HeaderLogout } from './HeaderLogout';
 import { HeaderMenuBasket } from './HeaderMenuBasket';
 import { HeaderMenuButton } from './HeaderMenuButton';
 
 jest.mock('../../store', () => ({
-  ...jest.requireActual('../testStore').testStoreModule,
+  ...jest.requireActual('../../test/kitStore').testStoreModule,
   removeUserAuth: () => async (dispatch: (action: { type: string }) => void) => {
     dispatch({ type: 'REMOVE_PROFILE' });
     dispatch({ type: 'REMOVE_USER_AUTH' });

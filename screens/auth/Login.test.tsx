@@ -1,26 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi } from '../../api';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { AppNavigator } from '../../test/app';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { removeUserAuth } from '../../store/actions';
 import { loginMessages } from './loginForm';
 import { getPushNotificationsToken } from './pushToken';
 
-jest.mock('../../api', () => ({
-  baseApi: {
-    authorizeLoginCreate: jest.fn(),
-    usersMeExpoTokenCreate: jest.fn(),
-    usersMeList: jest.fn(),
-    // The client choice and the catalogue that open after sign-in load their lists and wait.
-    clientsList: jest.fn(() => new Promise(() => {})),
-    categoriesList: jest.fn(() => new Promise(() => {})),
-    advertisingList: jest.fn(() => new Promise(() => {})),
-  },
-  ...jest.requireActual('../../api/problem'),
-  logFailure: jest.fn(),
-}));
+// The client choice and the catalogue that open after sign-in load their lists and wait.
+jest.mock('../../api', () =>
+  jest.requireActual('../../test/apiModule').appApiModule('authorizeLoginCreate', 'usersMeExpoTokenCreate', 'usersMeList'),
+);
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

@@ -6,7 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import type { FormikProps } from 'formik';
 import { baseApi } from '../../api';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { AuthRootParamList } from './routes';
 import { Button, DismissKeyboard } from '../../components';
 import { showAlert } from '../../components/alert';
 import { LogoVertical } from '../../components/illustrations';
@@ -19,7 +19,7 @@ import { handleSubmit, tokenWithin } from './signIn';
 // How long a submission waits for a token step that has not ended yet.
 export const TOKEN_WAIT_MS = 5000;
 
-type LoginProps = StackScreenProps<RootStackParamList, 'Login'>;
+type LoginProps = StackScreenProps<AuthRootParamList, 'Login'>;
 
 type FieldName = 'username' | 'password';
 

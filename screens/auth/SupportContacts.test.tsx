@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SupportContacts } from './SupportContacts';
 
-jest.mock('../../app/settings', () => ({
+jest.mock('../../config/settings', () => ({
   settings: {
     support: {
       officePhoneText: '+7 (8652) 11-22-33',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { getPushNotificationsToken } from './pushToken';
 
 const device = { isDevice: true };
@@ -13,7 +13,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getExpoPushTokenAsync: jest.fn(),
 }));
-jest.mock('../../app/settings', () => ({ settings: { pushProjectId: 'project-1' } }));
+jest.mock('../../config/settings', () => ({ settings: { pushProjectId: 'project-1' } }));
 
 const notifications = jest.mocked(Notifications);
 const permission = (status: string) => ({ status }) as never;

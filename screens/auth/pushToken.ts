@@ -1,7 +1,7 @@
 // The device's push token for the app's project; empty when there is none to be had.
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 async function notificationsAllowed(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();

@@ -1,15 +1,12 @@
 import { logFailure } from '../../api';
 import type { UserProfile } from '../../api';
-import { makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { loginMessages } from './loginForm';
 import { handleSubmit, tokenWithin } from './signIn';
 import type { SignInApi, SignInContext } from './signIn';
 
-jest.mock('../../api', () => ({
-  ...jest.requireActual('../../api/problem'),
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule());
 jest.mock('../../store', () => jest.requireActual('../../store/actions'));
 
 const MY_TOKEN = 'ExponentPushToken[this-device]';

@@ -1,7 +1,7 @@
 // The sign-in submission: credentials, the one-device rule, the notification rule and the client choice.
 import { apiProblem, logFailure, recordAnswer } from '../../api';
 import type { BaseApi, LoginResponse, UserProfile } from '../../api';
-import { lacksClientChoice } from '../../app/navigation/clientChoice';
+import { lacksClientChoice } from '../profile';
 import { removeUserAuth, saveProfile, saveUserAuth } from '../../store';
 import type { AppDispatch } from '../../store';
 import { loginMessages } from './loginForm';

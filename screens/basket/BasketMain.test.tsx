@@ -3,16 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { addToBasket, saveBasketComment, updateGoodRetailInBasket } from '../../store/actions';
 import { isGoodsHavePrices } from '../goods';
 import { BasketNavigator } from './BasketNavigator';
 
-jest.mock('../../api', () => ({
-  baseApi: { ordersCreate: jest.fn() },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('ordersCreate'));
 // A card asks once per drawing whether its entry has prices: the calls tell which cards were drawn.
 jest.mock('../goods', () => {
   const goods = jest.requireActual('../goods');

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import { Button, EmptyBasket, Header, HeaderClearBasket, useDebounced } from '../../components';
-import type { BasketStackParamList } from '../../app/navigation/routes';
+import type { BasketStackParamList } from './routes';
 import {
   clearBasket,
   removeFromBasket,
@@ -15,7 +15,7 @@ import {
 } from '../../store';
 import type { RootState } from '../../store';
 import type { Code } from '../../api/models';
-import { isAllGoodsHavePrices } from '../goods';
+import { isAllGoodsHavePrices, selectBasketEntries } from '../goods';
 import type { BasketEntry } from '../goods';
 import { basketCost, basketMoney } from './basketMoney';
 import { removeSent } from './basketSend';
@@ -25,6 +25,7 @@ import { DeleteModal } from './DeleteModal';
 import type { DeleteModalHandle } from './DeleteModal';
 import { GoodCard } from './GoodCard';
 import { buildOrderRequest } from './orderRequest';
+import { seesListPrices } from '../../store/userType';
 
 type Props = StackScreenProps<BasketStackParamList, 'BasketMain'>;
 
@@ -35,16 +36,15 @@ export function searchBasket<E extends { name?: unknown }>(entries: readonly E[]
   return entries.filter((entry) => String(entry.name ?? '').toUpperCase().includes(wanted));
 }
 
-const selectBasket = (state: RootState) => state.userBasket as unknown as BasketEntry[];
 const entryKey = (entry: BasketEntry) => String(entry.code_1c);
 
 export function BasketMain({ navigation, route }: Props) {
-  const basket = useAppSelector(selectBasket);
+  const basket = useAppSelector(selectBasketEntries);
   const comment = useAppSelector((state) => state.userBasketComment);
   const userType = useAppSelector((state) => state.userProfile.user_type);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const hidePrices = userType === 'CR' || userType === 'CM';
+  const hidePrices = !seesListPrices(userType);
 
   // A search holds for the basket it was made on; any change of the basket shows the whole of it again.
   const [filter, setFilter] = useState({ text: '', basket });
@@ -89,7 +89,7 @@ export function BasketMain({ navigation, route }: Props) {
     baseApi.ordersCreate(buildOrderRequest(basket, comment)).then(
       (answer) => {
         const now = store.getState();
-        removeSent(dispatch, { userBasket: selectBasket(now), userBasketComment: now.userBasketComment }, sent);
+        removeSent(dispatch, { userBasket: selectBasketEntries(now), userBasketComment: now.userBasketComment }, sent);
         sending.current = false;
         setProcessing(false);
         navigation.navigate('BasketSuccess', { orders: answer.data?.codes_1c, error: answer.data?.error_1c });

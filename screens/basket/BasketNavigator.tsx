@@ -1,12 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerShadowScreenOptions } from '../../components';
-import type { BasketStackParamList } from '../../app/navigation/routes';
-import { backOptions, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
+import { backOptions, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
+import type { BasketStackParamList } from './routes';
 import {
   GoodCalc as BasketGoodCalc,
-  GoodDetails,
+  GoodDetails as BasketGoodDetails,
   GoodProperties as BasketGoodProperties,
   GoodSlicing as BasketGoodSlicing,
 } from '../goods';
@@ -14,9 +13,6 @@ import { BasketMain } from './BasketMain';
 import { BasketSuccess } from './BasketSuccess';
 
 const Stack = createStackNavigator<BasketStackParamList>();
-
-// The good card reads the same parameters under its basket route name.
-const BasketGoodDetails = GoodDetails as unknown as React.ComponentType;
 
 const detail: StackNavigationOptions = { ...backOptions, ...headerShadowScreenOptions };
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Button } from '../../components';
-import type { BasketStackParamList } from '../../app/navigation/routes';
+import type { BasketStackParamList } from './routes';
 import { OrderNotReservedPicture, OrderSentPicture } from './pictures';
 
 type Props = StackScreenProps<BasketStackParamList, 'BasketSuccess'>;

@@ -1,1 +1,2 @@
 export { BasketNavigator } from './BasketNavigator';
+export type { BasketStackParamList, BasketSuccessParams } from './routes';

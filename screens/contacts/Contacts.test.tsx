@@ -2,15 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
-import { SALES_DEPARTMENT_PHONE } from '../../app/settings';
-import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator';
-import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
+import { SALES_DEPARTMENT_PHONE } from '../../config/settings';
+import { AppNavigator, rootNavigation } from '../../test/app';
+import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../test/appStore';
 
-jest.mock('../../api', () => ({
-  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({ clientsManagersList: jest.fn() }),
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').appApiModule('clientsManagersList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

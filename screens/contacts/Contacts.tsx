@@ -7,7 +7,7 @@ import { baseApi, logFailure } from '../../api';
 import type { Code } from '../../api/models';
 import { Header, LoadingAnimation, useDebounced, useLatest, withFocus } from '../../components';
 import type { FocusProps } from '../../components';
-import { SALES_DEPARTMENT_PHONE } from '../../app/settings';
+import { SALES_DEPARTMENT_PHONE } from '../../config/settings';
 import { useAppSelector } from '../../store';
 import { chosenClientId } from '../profile';
 import { filterContacts, toggleOpened } from './contactRules';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ContactsStackParamList } from '../../app/navigation/routes';
-import { menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
+import type { ContactsStackParamList } from './routes';
 import { Contacts } from './Contacts';
+import { menuButtonOptions, stackScreenOptions } from '../../components';
 
 const Stack = createStackNavigator<ContactsStackParamList>();
 

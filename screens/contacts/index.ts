@@ -1,2 +1,3 @@
 export { ContactsNavigator } from './ContactsNavigator';
+export type { ContactsStackParamList } from './routes';
 export { ManagerContactCard } from './ManagerContactCard';

@@ -6,7 +6,7 @@ import { findSeries, type CountStore } from './countStore';
 import type { Code } from '../../api/models';
 import { DetailsInput, type DetailsInputProps } from './DetailsInput';
 import { DetailsCharacteristic, DetailsPlaces, DetailsSeries } from './DetailsRows';
-import type { Tab } from './DetailsBlocks';
+import type { Tab } from './cardRules';
 
 /** What every stepper of the tab shares; `multiplicity` is the step when the content gives none. */
 export type LineRules = {

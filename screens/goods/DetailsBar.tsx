@@ -6,8 +6,9 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { ItemPrice } from '../../api/models';
 import { goodCost, goodTotals } from './countModel';
 import type { CardCounts, CountStore } from './countStore';
-import { tabPrice, type Tab } from './DetailsBlocks';
+import { tabPrice, type Tab } from './cardRules';
 import { formatKopecks, formatRatio, formatUnits, toUnits } from './numbers';
+import { seesListPrices } from '../../store/userType';
 
 export type DetailsBarProps = {
   store: CountStore;
@@ -36,7 +37,7 @@ function DetailsBarBody(props: DetailsBarProps) {
   const totals = goodTotals(counts.opt, counts.retail, counts.preOrder);
   const wholesale = totals.wholesale + totals.preOrder;
   const largestUnits = toUnits(largest.coefficient);
-  const showCost = tabPrice(price, switcher) !== undefined && userType !== 'CM' && userType !== 'CR';
+  const showCost = tabPrice(price, switcher) !== undefined && seesListPrices(userType);
   const button = !inBasket ? 'В корзину' : counts.changed ? 'Сохранить' : null;
 
   const onLayout = (event: LayoutChangeEvent) => props.onHeight?.(event.nativeEvent.layout.height);

@@ -5,11 +5,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ItemPrice } from '../../api/models';
-import { costOf, formatKopecks, formatRatio, formatUnits, priceOf, shortestUnits, toUnits, UNIT, type Units } from './numbers';
+import { costOf, formatKopecks, formatRatio, formatUnits, toUnits, UNIT } from './numbers';
 import { unitOf, type MeasurementUnit } from './units';
-
-export type Tab = 'opt' | 'retail';
+import { conversions, inEveryUnit, preOrderText, priceMessage, seesPrices, tabPrice, type PreOrderFields, type Tab } from './cardRules';
+import type { ItemPrice } from '../../api/models';
 
 const NAVY = '#0D1139';
 
@@ -46,37 +45,6 @@ function DetailsSwitcherBody({ switcher, narezka, action, isHaveRetail }: Detail
 }
 
 export const DetailsSwitcher = memo(DetailsSwitcherBody);
-
-/** The tab's price when it is set: price_retail on the retail tab, else price_opt. */
-export function tabPrice(price: ItemPrice | null | undefined, switcher: Tab): number | undefined {
-  if (!price || Object.keys(price).length === 0) return undefined;
-  const value = switcher === 'retail' ? price.price_retail : price.price_opt;
-  return priceOf(value) === null ? undefined : (value as number);
-}
-
-/** What a user type is told when the tab has no price; "CM" and "CR" see neither price nor message. */
-export function priceMessage(userType: string | null | undefined): string | null {
-  if (userType === 'A' || userType === 'M') return 'Цена клиенту не установлена в 1С';
-  if (userType === 'CO') return 'Уточните цену у вашего менеджера';
-  return null;
-}
-
-export const seesPrices = (userType: string | null | undefined) => priceMessage(userType) !== null;
-
-// An amount in basic units written in every unit in order, three decimals each: "1.000 упак ⇌ 2.880 М2 ".
-function inEveryUnit(units: MeasurementUnit[], amount: Units): string {
-  return units
-    .map((unit, index) => {
-      const { name, coefficient } = unitOf(unit);
-      return `${index > 0 ? '⇌ ' : ''}${formatRatio(amount, toUnits(coefficient))} ${name} `;
-    })
-    .join('');
-}
-
-/** The conversions line: "1.000 упак ⇌ 2.880 М2 " from the selected unit to every unit in order. */
-export function conversions(units: MeasurementUnit[], selected: number): string {
-  return inEveryUnit(units, toUnits(unitOf(units[selected] ?? {}).coefficient));
-}
 
 export type MeasurementsProps = {
   price: ItemPrice | null | undefined;
@@ -233,22 +201,7 @@ function DetailsPackagesBody({ measurements, totalQuantity, basicMeasurement, wi
 
 export const DetailsPackages = memo(DetailsPackagesBody);
 
-export type DetailsPreOrderProps = {
-  isExist: boolean;
-  place_measurement?: string | null;
-  unit_measurement?: number | null;
-  basic_measurement: string;
-  children?: React.ReactNode;
-};
-
-export function preOrderText({ isExist, place_measurement, unit_measurement, basic_measurement }: DetailsPreOrderProps): string {
-  const coefficient = toUnits(unit_measurement);
-  // Without a place unit the good ships in its basic unit.
-  const unit = place_measurement && coefficient > 0 ? `${place_measurement} (${shortestUnits(coefficient)} ${basic_measurement})` : basic_measurement;
-  return isExist
-    ? `Вы можете оформить этот товар под заказ,\nединица отгрузки - ${unit} `
-    : `К сожалению, этого товара нет в наличии сейчас ни на одном из наших складов.\n\nВы можете оформить этот товар под заказ, единица отгрузки - ${unit}`;
-}
+export type DetailsPreOrderProps = PreOrderFields & { children?: React.ReactNode };
 
 export function DetailsPreOrder(props: DetailsPreOrderProps) {
   return (

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDebounced } from '../../components';
-import type { GoodCalcParams } from '../../app/navigation/routes';
+import type { GoodCalcParams } from './routes';
 import {
   calcStep,
   calcUnits,

@@ -6,15 +6,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { ItemDetail, UserProfile } from '../../api/models';
-import type { GoodSlicingParams } from '../../app/navigation/routes';
-import { TestProviders, makeStore, profiles, type TestStore } from '../../app/navigation/testSupport';
+import type { GoodSlicingParams } from './routes';
+import { TestProviders, makeStore, profiles, type TestStore } from '../../test/appStore';
 import { addToBasket, updateGoodRetailInBasket } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { buildBasketEntry, prepareGoodCounts, type BasketEntry, type CountWarehouse } from './countModel';
 import { GoodDetails } from './GoodDetails';
 import { serie, warehouse } from './testFixtures';
 
-jest.mock('../../api', () => ({ baseApi: { itemsRead: jest.fn() }, logFailure: jest.fn() }));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('itemsRead'));
 jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
 
 const api = jest.mocked(baseApi);

@@ -4,19 +4,17 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState, useSync
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { baseApi, logFailure } from '../../api';
 import type { Code, ItemDetail } from '../../api/models';
-import type { GoodDetailsParams, GoodSlicingParams } from '../../app/navigation/routes';
+import type { GoodDetailsParams } from './routes';
 import { Button, LoadingAnimation, NothingFound, withHeaderHeight } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addToBasket as addToBasketAction, removeFromBasket } from '../../store/actions';
 import {
   buildBasketEntry,
-  cloneCounts,
-  countsCost,
   goodTotals,
   injectBasketToCount,
   prepareGoodCounts,
@@ -27,17 +25,20 @@ import {
 } from './countModel';
 import { createCountStore, type CardCounts, type CountStore } from './countStore';
 import { CountLines, PreOrderInput, type LineRules } from './CountLines';
+import { calcParams, slicingParams, type Tab } from './cardRules';
 import { barShown, DetailsBar } from './DetailsBar';
-import { DetailsPackages, DetailsPreOrder, DetailsSwitcher, Measurements, type Tab } from './DetailsBlocks';
+import { DetailsPackages, DetailsPreOrder, DetailsSwitcher, Measurements } from './DetailsBlocks';
 import { DetailsIncome } from './DetailsIncome';
 import { DetailsRelated } from './DetailsRelated';
 import { GoodDetailsCarousel, picturesOf } from './GoodDetailsCarousel';
-import { formatKopecks, priceOf, unitsToNumber } from './numbers';
+import { unitsToNumber } from './numbers';
 import { unitEntries, unitList, type MeasurementUnit } from './units';
+import { mayOrder } from '../../store/userType';
 
 type Props = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'push'>;
-  route: RouteProp<{ GoodDetails: GoodDetailsParams }, 'GoodDetails'>;
+  // The same card under the catalogue's and the basket's route names.
+  route: { params: GoodDetailsParams };
   headerHeight: number;
 };
 
@@ -233,32 +234,12 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
   const sliceHandler = () => {
     const built = addToBasket();
     if (!good || !built) return;
-    const counts = store.get();
-    const totals = goodTotals(counts.opt, counts.retail, counts.preOrder);
-    const retailPrice = good.price?.price_retail;
-    const params: GoodSlicingParams = {
-      good: good as unknown as GoodSlicingParams['good'],
-      // Copies: the cutting screen can never change the card's own records.
-      countOpt: cloneCounts(counts.opt) as unknown as GoodSlicingParams['countOpt'],
-      countRetail: cloneCounts(counts.retail) as unknown as GoodSlicingParams['countRetail'],
-      optTotalQuantity: unitsToNumber(totals.wholesale + totals.preOrder),
-      retailTotalQuantity: unitsToNumber(totals.retail),
-      preOrderTotalQuantity: unitsToNumber(totals.preOrder),
-      allTotalQuantity: unitsToNumber(totals.all),
-      totalCoast: totals.retail !== 0 && priceOf(retailPrice) !== null ? formatKopecks(countsCost(counts.retail, retailPrice)) : 0,
-    };
-    navigation.navigate(route_('GoodSlicing'), params);
+    navigation.navigate(route_('GoodSlicing'), slicingParams(good, store.get()));
   };
 
   const calcHandler = () => {
     if (!good) return;
-    const counts = store.get();
-    const quantity = unitsToNumber(goodTotals(counts.opt, counts.retail, counts.preOrder).all);
-    navigation.navigate(route_('GoodCalc'), {
-      quantity,
-      measurements: isNarezka ? [{ [good.basic_measurement]: 1 }, { 'м.п.': good.width }] : measurements,
-      multiplicity: isNarezka ? (step ?? undefined) : undefined,
-    });
+    navigation.navigate(route_('GoodCalc'), calcParams(good, store.get(), { isNarezka, step }, measurements));
   };
 
   const propertiesHandler = () => {
@@ -280,7 +261,7 @@ function GoodDetailsScreen({ navigation, route, headerHeight }: Props) {
     );
   }
 
-  const showInputs = userProfile.user_type !== 'CR';
+  const showInputs = mayOrder(userProfile.user_type);
   const canApiece = userProfile.can_apiece_ordering === true && good.apiece === true;
   const rules: LineRules = {
     tab: switcher,

@@ -1,7 +1,7 @@
 // A good's properties: each name in bold with its value under it.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { GoodPropertiesParams } from '../../app/navigation/routes';
+import type { GoodPropertiesParams } from './routes';
 
 export function GoodProperties({ route }: { route: { params?: Partial<GoodPropertiesParams> } }) {
   const properties = Array.isArray(route.params?.properties) ? route.params.properties : [];

@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { addToBasket } from '../../store/actions';
 import { GoodSlicing } from './GoodSlicing';
 
-jest.mock('../../api', () => ({ baseApi: {}, logFailure: jest.fn() }));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule());
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

@@ -4,10 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Button, EmptyImage, webAddress, withHeaderHeight } from '../../components';
-import type { GoodSlicingParams } from '../../app/navigation/routes';
+import type { GoodSlicingParams } from './routes';
 import { updateGoodRetailInBasket, useAppDispatch } from '../../store';
 import type { ItemDetail } from '../../api/models';
-import type { CountWarehouse } from './countModel';
 import { DetailsCharacteristic, DetailsPlaces, DetailsSeries } from './DetailsRows';
 import { formatUnits, stepUnits, toUnits } from './numbers';
 import { SlicingInput } from './SlicingInput';
@@ -38,8 +37,8 @@ function GoodSlicingScreen({ navigation, route, headerHeight }: Props) {
   const params = route.params ?? {};
   const good = (params.good ?? {}) as Partial<ItemDetail>;
   const dispatch = useAppDispatch();
-  const [countOpt] = useState(() => filterCount(params.countOpt as unknown as CountWarehouse[]));
-  const [countRetail, setCountRetail] = useState(() => filterCount(params.countRetail as unknown as CountWarehouse[]));
+  const [countOpt] = useState(() => filterCount(params.countOpt));
+  const [countRetail, setCountRetail] = useState(() => filterCount(params.countRetail));
   // Editors open at once, counted one by one: saving waits until every one is closed.
   const [openEditors, setOpenEditors] = useState<ReadonlySet<string>>(new Set());
 

@@ -5,15 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { baseApi, logFailure } from '../../api';
 import type { Advertising } from '../../api/models';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { resetUserAds, saveUserAds } from '../../store/actions';
 import { GoodsAds } from './GoodsAds';
 
-jest.mock('../../api', () => ({
-  baseApi: { advertisingList: jest.fn() },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('advertisingList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

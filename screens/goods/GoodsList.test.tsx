@@ -2,15 +2,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { Item } from '../../api/models';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { GoodsListParams } from '../../app/navigation/routes';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { GoodsListParams } from './routes';
 import { saveUserAds } from '../../store/actions';
 import { GoodsList } from './GoodsList';
 
-jest.mock('../../api', () => ({
-  baseApi: { categoriesList: jest.fn(), itemsByRead: jest.fn(), searchList: jest.fn(), itemsList: jest.fn(), advertisingList: jest.fn() },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('categoriesList', 'itemsByRead', 'searchList', 'itemsList', 'advertisingList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

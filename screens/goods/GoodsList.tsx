@@ -7,7 +7,7 @@ import type { Category, Item, PagedResult } from '../../api/models';
 import { Header, Loader, LoadingAnimation, NothingFound, RefreshControl, SwipeDown, useDebounced, useLatest, usePagedList } from '../../components';
 import type { PageAnswer } from '../../components';
 import { useAppSelector } from '../../store';
-import type { GoodsStackParamList } from '../../app/navigation/routes';
+import type { GoodsStackParamList } from './routes';
 import { categoryBlock, fillSubcategories, isActiveSearch, listMode } from './catalogue';
 import type { ListedCategory, ListParams } from './catalogue';
 import { CategoryCard, SubcategoryCard } from './CategoryCards';

@@ -1,9 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { headerShadowScreenOptions } from '../../components';
-import type { GoodsStackParamList } from '../../app/navigation/routes';
-import { backOptions, stackScreenOptions, basketButton, menuButtonOptions } from '../../app/navigation/stackOptions';
+import { backOptions, basketButton, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
+import type { GoodsStackParamList } from './routes';
 import { GoodDetails } from './GoodDetails';
 import { GoodsList } from './GoodsList';
 import { GoodCalc } from './GoodCalc';

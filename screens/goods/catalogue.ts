@@ -2,6 +2,7 @@
 import type { Category, Item } from '../../api/models';
 import { costOf, formatKopecks, formatRatio, priceOf, stepUnits, toUnits } from './numbers';
 import { unitEntries } from './units';
+import { isStaff, seesListPrices } from '../../store/userType';
 
 export type GoodsListMode = 'main' | 'category' | 'code';
 
@@ -85,10 +86,10 @@ export type PriceLine = { prices: Amount[] } | { message: string } | null;
 
 /** The wholesale price line by the user's role: prices in the two largest units, a notice, or nothing. */
 export function priceLine(userType: string | null | undefined, item: Partial<Item>): PriceLine {
-  if (userType === 'CR' || userType === 'CM') return null;
+  if (!seesListPrices(userType)) return null;
   const price = item.price?.price_opt;
   if (priceOf(price) === null) {
-    return { message: userType === 'A' || userType === 'M' ? 'Цена не установлена клиенту' : 'Уточните цену у менеджера' };
+    return { message: isStaff(userType) ? 'Цена не установлена клиенту' : 'Уточните цену у менеджера' };
   }
   return {
     prices: unitEntries(item)

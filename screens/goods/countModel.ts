@@ -17,6 +17,7 @@ import {
 } from './numbers';
 import type { CountValue } from './orderRules';
 import { cutStepUnits } from './slicingEditor';
+import type { StoredBasketEntry } from '../../store/types';
 
 export type { CountValue };
 
@@ -395,6 +396,10 @@ export function buildBasketEntry(
   }
   return entry;
 }
+
+/** The saved basket as the good card wrote it: the store keeps entries loosely typed. */
+export const selectBasketEntries = (state: { userBasket: StoredBasketEntry[] }): BasketEntry[] =>
+  state.userBasket as BasketEntry[];
 
 /** A basket entry read back from the store; missing count lists count as empty. */
 export function storedEntry(entry: Record<string, unknown> | undefined): BasketEntry | undefined {

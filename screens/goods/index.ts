@@ -1,4 +1,12 @@
 export { GoodsNavigator } from './GoodsNavigator';
+export type {
+  GoodCalcParams,
+  GoodDetailsParams,
+  GoodPropertiesParams,
+  GoodSlicingParams,
+  GoodsListParams,
+  GoodsStackParamList,
+} from './routes';
 export { GoodDetails } from './GoodDetails';
 export { DetailsCharacteristic, DetailsPlaces, DetailsSeries } from './DetailsRows';
 export type { DetailsSeriesProps } from './DetailsRows';
@@ -20,6 +28,7 @@ export {
   isAllGoodsHavePrices,
   isGoodsHavePrices,
   prepareGoodCounts,
+  selectBasketEntries,
   setSeriesCount,
   slicingStep,
   storedEntry,

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { baseApi, logFailure } from '../../api';
 import type { Order } from '../../api/models';
 import { Header, Loader, LoadingAnimation, RefreshControl, SwipeDown, useDebounced, usePagedList } from '../../components';
-import type { OrdersStackParamList } from '../../app/navigation/routes';
+import type { OrdersStackParamList } from './routes';
 import { toSum } from '../goods';
 import { orderStyles } from './orderStyles';
 

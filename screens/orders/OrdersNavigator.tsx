@@ -1,9 +1,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { OrdersStackParamList } from '../../app/navigation/routes';
-import { backOptions, stackScreenOptions, menuButtonOptions } from '../../app/navigation/stackOptions';
+import type { OrdersStackParamList } from './routes';
 import { Orders } from './Orders';
 import { OrdersDetails } from './OrdersDetails';
+import { backOptions, menuButtonOptions, stackScreenOptions } from '../../components';
 
 const Stack = createStackNavigator<OrdersStackParamList>();
 

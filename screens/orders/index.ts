@@ -1,1 +1,2 @@
 export { OrdersNavigator } from './OrdersNavigator';
+export type { OrdersStackParamList } from './routes';

@@ -2,14 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, heldAnswer, makeStore, profiles } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer, makeStore, profiles } from '../../test/appStore';
 import { OrdersNavigator } from './OrdersNavigator';
 
-jest.mock('../../api', () => ({
-  baseApi: { ordersList: jest.fn(), ordersRead: jest.fn() },
-  logFailure: jest.fn(),
-  recordAnswer: jest.requireActual('../../api/problem').recordAnswer,
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('ordersList', 'ordersRead'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

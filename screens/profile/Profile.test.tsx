@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { Profile } from './Profile';
 
-jest.mock('../../api', () => ({ baseApi: { usersMeList: jest.fn() }, logFailure: jest.fn() }));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('usersMeList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

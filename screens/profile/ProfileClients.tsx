@@ -4,11 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { Client } from '../../api/models';
 import { Header, Loader, LoadingAnimation, NothingFound, useDebounced, useLatest, usePagedList } from '../../components';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { ProfileRootParamList } from './routes';
 import { CLIENTS_PER_PAGE, CLIENT_SEARCH_DELAY, forwardsToOnlyClient, searchQuery } from './clientChoice';
 import { ClientRow } from './LineCard';
 
-type Props = StackScreenProps<RootStackParamList, 'ProfileChangeClients'>;
+type Props = StackScreenProps<ProfileRootParamList, 'ProfileChangeClients'>;
 
 export function ProfileClients({ navigation, route }: Props) {
   // The search of the newest load and its ticket: answers of an older search, or after leaving, never forward.

@@ -6,11 +6,11 @@ import { baseApi, logFailure } from '../../api';
 import type { Code, Counterparty } from '../../api/models';
 import { LoadingAnimation } from '../../components';
 import { clearBasket, saveProfile, useAppDispatch } from '../../store';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { ProfileRootParamList } from './routes';
 import { afterNewCounterparty, choicePatch } from './clientChoice';
 import { CounterpartyRow } from './LineCard';
 
-type Props = StackScreenProps<RootStackParamList, 'ProfileChangeCounterparties'>;
+type Props = StackScreenProps<ProfileRootParamList, 'ProfileChangeCounterparties'>;
 
 export function ProfileCounterparties({ navigation, route }: Props) {
   const { id } = route.params;

@@ -1,4 +1,4 @@
-// The client-information hub: the chosen client's card and the four sections about it.
+// The client-information hub: the chosen client's card and the sections about it.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -7,7 +7,7 @@ import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
 import { Empty, LoadingAnimation } from '../../components';
 import { saveProfile, useAppDispatch, useAppSelector } from '../../store';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { ProfileRootParamList } from './routes';
 import { InfoCard, InfoLink } from './kit';
 
 type Section = { title: string; route: 'ProfileInfoCounterparties' | 'ProfileInfoContacts' | 'ProfileInfoTrips' | 'ProfileInfoStands' };
@@ -25,7 +25,7 @@ const isProfile = (value: unknown): value is Partial<UserProfile> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function ProfileInfo() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigationProp<ProfileRootParamList>>();
   const dispatch = useAppDispatch();
   const client = useAppSelector((state) => state.userProfile.default_client);
   const [loading, setLoading] = useState(true);

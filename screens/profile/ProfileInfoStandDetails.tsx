@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { baseApi, logFailure } from '../../api';
 import type { DetailStand } from '../../api/models';
 import { Empty, useLatest } from '../../components';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { ProfileRootParamList } from './routes';
 import { SmallCard, firstImage } from '../stands';
 import { InfoLoading, infoStyles } from './InfoList';
 import { InfoHeader } from './kit';
@@ -16,7 +16,7 @@ type Loaded = { loading: true } | { loading: false; stand: DetailStand | null };
 const isStand = (value: unknown): value is DetailStand => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function ProfileInfoStandDetails() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ProfileInfoStandDetails'>>();
+  const route = useRoute<RouteProp<ProfileRootParamList, 'ProfileInfoStandDetails'>>();
   const id = route.params?.id;
   const latest = useLatest();
   const [state, setState] = useState<Loaded>({ loading: true });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ProfileStackParamList } from '../../app/navigation/routes';
-import { menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
+import type { ProfileStackParamList } from './routes';
 import { Profile } from './Profile';
+import { menuButtonOptions, stackScreenOptions } from '../../components';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -1,21 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { addToBasket, saveBasketComment } from '../../store/actions';
 import { ProfileClients } from './ProfileClients';
 import { ProfileCounterparties } from './ProfileCounterparties';
 
-jest.mock('../../api', () => ({
-  baseApi: {
-    clientsList: jest.fn(),
-    clientsCounterpartiesList: jest.fn(),
-    usersMePartialUpdate: jest.fn(),
-    usersMeList: jest.fn(),
-  },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('clientsList', 'clientsCounterpartiesList', 'usersMePartialUpdate', 'usersMeList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

@@ -2,21 +2,11 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { UserProfile } from '../../api/models';
-import { AppNavigator, rootNavigation } from '../../app/navigation/AppNavigator';
-import { TestProviders, makeStore, profiles } from '../../app/navigation/testSupport';
+import { AppNavigator, rootNavigation } from '../../test/app';
+import { TestProviders, makeStore, profiles } from '../../test/appStore';
 import { ProfileInfoStandsInstalled, ProfileInfoStandsInventories } from './StandTabs';
 
-jest.mock('../../api', () => ({
-  baseApi: jest.requireActual('../../app/navigation/apiStub').stubApi({
-    standInventoriesList: jest.fn(),
-    standsList: jest.fn(),
-    standsRead: jest.fn(),
-    standInventoriesRead: jest.fn(),
-    businessTripElementsList: jest.fn(),
-  }),
-  apiProblem: jest.requireActual('../../api/problem').apiProblem,
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').appApiModule('standInventoriesList', 'standsList', 'standsRead', 'standInventoriesRead', 'businessTripElementsList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
@@ -231,6 +221,21 @@ describe('the stand tabs', () => {
     await goBack();
     expect(screen.getByTestId('main-card-3')).toBeOnTheScreen();
     expect(api.standInventoriesList).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a check that is still in work only to be read', async () => {
+    api.standInventoriesList.mockImplementation(() => answer([{ ...CHECK, state: 'IP' }]));
+    api.standInventoriesRead.mockImplementation(() =>
+      answer({ ...CHECK, state: 'IP', images: [], comment: 'Пока идёт', in_stock: [], missing: [], excess: [] }),
+    );
+    await showApp();
+    await navigate('ProfileInfoStands');
+    await fireEvent.press(within(screen.getByTestId('main-card-3')).getAllByRole('button')[0]);
+    await wait(120);
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('ProfileInfoStandCheck');
+    expect(screen.getByTestId('stand-comment')).toHaveProp('editable', false);
+    expect(screen.queryByLabelText('Сканировать')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Завершить')).not.toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,5 @@
 export { ProfileNavigator } from './ProfileNavigator';
+export type { ProfileRootParamList, ProfileStackParamList } from './routes';
 export { ProfileClients } from './ProfileClients';
 export { ProfileCounterparties } from './ProfileCounterparties';
 export { ProfileInfoStands } from './ProfileInfoStands';
@@ -8,3 +9,4 @@ export { ProfileInfo } from './ProfileInfo';
 export { ProfileInfoCounterparties } from './ProfileInfoCounterparties';
 export { ProfileInfoContacts } from './ProfileInfoContacts';
 export { chosenClientId } from './chosenClient';
+export { lacksClientChoice } from './clientChoice';

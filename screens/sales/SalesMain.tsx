@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi } from '../../api';
 import { logFailure } from '../../api/logging';
 import type { Category, Code, SalesNode, SalesReportResponse } from '../../api/models';
-import type { SalesStackParamList } from '../../app/navigation/routes';
+import type { SalesStackParamList } from './routes';
 import { Button, LoadingAnimation, asPromise, useLatest } from '../../components';
 import { addTag, addTags, removeTag } from './filterTags';
 import type { FilterTag } from './filterTags';
@@ -110,7 +110,7 @@ export function SalesMain({ navigation }: Props) {
   };
 
   const openLevel = (title: string, data: SalesNode[]) =>
-    navigation.push('SalesResults', { title, data: data as unknown as Record<string, unknown>[] });
+    navigation.push('SalesResults', { title, data });
 
   const onCounterpartiesChoose = (kind: CounterpartiesSearchKind) => {
     if (kind === 'holding') holdingSheet.current?.show();

@@ -1,8 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { headerShadowScreenOptions } from '../../components';
-import type { SalesStackParamList } from '../../app/navigation/routes';
-import { backOptions, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
+import { backOptions, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
+import type { SalesStackParamList } from './routes';
 import { SalesMain } from './SalesMain';
 import { SalesResults } from './SalesResults';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SalesNode } from '../../api/models';
-import type { SalesStackParamList } from '../../app/navigation/routes';
+import type { SalesStackParamList } from './routes';
 import { SalesCards } from './kit/SalesCards';
 import { faces, tints } from './look';
 import { deeperCard } from './salesReport';
@@ -12,7 +12,7 @@ type Props = StackScreenProps<SalesStackParamList, 'SalesResults'>;
 /** One deeper level of the report; each card with children opens the next level on top. */
 export function SalesResults({ navigation, route }: Props) {
   const { title } = route.params;
-  const nodes = (Array.isArray(route.params.data) ? route.params.data : []) as unknown as SalesNode[];
+  const nodes: SalesNode[] = Array.isArray(route.params.data) ? route.params.data : [];
   return (
     <View testID="sales-results" style={styles.screen}>
       <Text style={styles.title} numberOfLines={1} testID="sales-results-title">
@@ -23,7 +23,7 @@ export function SalesResults({ navigation, route }: Props) {
           nodes={nodes}
           toCard={deeperCard}
           onOpen={(cardTitle, data) =>
-            navigation.push('SalesResults', { title: cardTitle, data: data as unknown as Record<string, unknown>[] })
+            navigation.push('SalesResults', { title: cardTitle, data })
           }
         />
       </ScrollView>

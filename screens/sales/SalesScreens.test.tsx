@@ -4,19 +4,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { baseApi } from '../../api';
 import { logFailure } from '../../api/logging';
-import type { SalesStackParamList } from '../../app/navigation/routes';
+import type { SalesStackParamList } from './routes';
 import { dayText } from './dates';
 import { SalesNavigator } from './SalesNavigator';
 
-jest.mock('../../api', () => ({
-  baseApi: {
-    categoriesList: jest.fn(),
-    salesReportCreate: jest.fn(),
-    regionsList: jest.fn(),
-    counterpartiesList: jest.fn(),
-    contractorGroupsList: jest.fn(),
-  },
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('categoriesList', 'salesReportCreate', 'regionsList', 'counterpartiesList', 'contractorGroupsList'));
 jest.mock('../../api/logging', () => ({ logFailure: jest.fn() }));
 
 const api = jest.mocked(baseApi);

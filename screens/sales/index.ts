@@ -1,4 +1,5 @@
 export { SalesNavigator } from './SalesNavigator';
+export type { SalesStackParamList } from './routes';
 // The sales kit: filter pieces and the choice sheets.
 export { Block } from './kit/Block';
 export type { BlockProps } from './kit/Block';
@@ -16,12 +17,3 @@ export { CounterpartiesChooseModal } from './sheets/CounterpartiesChooseModal';
 export type { CounterpartiesSearchKind } from './sheets/CounterpartiesChooseModal';
 export type { SheetHandle } from './sheets/sheetHandle';
 export type { FilterTag } from './filterTags';
-// Shared with the trips screens: the faces and colours, the bottom-sheet shell, the search-sheet core
-// and the call wrapper.
-export { faces, tints } from './look';
-export { BottomSheet } from './BottomSheet';
-export type { BottomSheetProps } from './BottomSheet';
-export { SearchSheet, SearchSheetContent, SearchField, SheetRows, SEARCH_SHEET_HEIGHT } from './SearchSheet';
-export type { SearchSheetProps, SearchSheetContentProps, SearchFieldProps, SheetRowsProps } from './SearchSheet';
-export { useSearchSheet, SHEET_SEARCH_DELAY_MS } from './useSearchSheet';
-export type { SearchSheetState } from './useSearchSheet';

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import { Empty, LoadingAnimation } from '../../components';
 import { useAppSelector } from '../../store';
-import type { StandsStackParamList } from '../../app/navigation/routes';
+import type { StandsStackParamList } from './routes';
 import { SmallCard } from './kit';
 import { firstImage, standSections } from './standSections';
 import type { StandSection } from './standSections';

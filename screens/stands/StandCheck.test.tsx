@@ -5,22 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
 import type { StandInventoryItem } from '../../api/models';
 import { showAlert } from '../../components/alert';
-import { TestProviders, makeStore } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { saveStands } from '../../store/actions';
 import type { StoredStandInventory } from '../../store/types';
 import { StandCheck } from './StandCheck';
 
-jest.mock('../../api', () => ({
-  baseApi: {
-    standInventoriesCreate: jest.fn(),
-    standInventoriesRead: jest.fn(),
-    itemInventoriesCounterUpdate: jest.fn(),
-    itemInventoriesCounterDelete: jest.fn(),
-    standInventoriesPartialUpdate: jest.fn(),
-  },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('standInventoriesCreate', 'standInventoriesRead', 'itemInventoriesCounterUpdate', 'itemInventoriesCounterDelete', 'standInventoriesPartialUpdate'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
@@ -163,7 +154,7 @@ describe('opening a check', () => {
 
   it.each([
     ['a finished check', { inventory: 42 }, 'StandCheck', 'F'],
-    ['a check in work under the client information', { inventory: 42 }, 'ProfileInfoStandCheck', 'IP'],
+    ['a check in work under the client information', { inventory: 42, readOnly: true }, 'ProfileInfoStandCheck', 'IP'],
   ])('shows %s read-only with its comment unfolded', async (_label, params, routeName, state) => {
     api.standInventoriesRead.mockImplementation(() => answer(detail({ state, comment: 'Всё на месте' })));
     await open(params, routeName);

@@ -9,7 +9,7 @@ import { Button, Dialog, Empty as NothingToShow, Header, LoadingAnimation } from
 import type { DialogHandle } from '../../components';
 import { showAlert } from '../../components/alert';
 import { updateStand, useAppDispatch } from '../../store';
-import type { StandsStackParamList } from '../../app/navigation/routes';
+import type { StandsStackParamList } from './routes';
 import { EMPTY_LISTS, applyDecrease, applyScan, filterByName, listSizes, listsOf } from './counting';
 import type { CheckLists, ListKey } from './counting';
 import { firstImage } from './standSections';
@@ -20,9 +20,6 @@ type CheckParams = StandsStackParamList['StandCheck'];
 
 // The check without its comment and lists, which the screen keeps apart.
 type CheckHead = Omit<DetailStandInventory, 'comment' | 'in_stock' | 'missing' | 'excess'>;
-
-// The root route shows a check of the client information, which is only read there.
-export const READ_ONLY_ROUTE = 'ProfileInfoStandCheck';
 
 // Alerts for unknown codes wait until the scanner has slid away.
 export const NOT_FOUND_ALERT_DELAY = 700;
@@ -67,7 +64,7 @@ export function StandCheck() {
   const scanner = useRef<ScannerHandle>(null);
   const finishDialog = useRef<DialogHandle>(null);
 
-  const params = route.params as Partial<{ inventory: Code; id: Code; counterparty: Code }> | undefined;
+  const params = route.params as Partial<{ inventory: Code; id: Code; counterparty: Code; readOnly: boolean }> | undefined;
 
   useEffect(() => {
     mounted.current = true;
@@ -110,7 +107,8 @@ export function StandCheck() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const inWork = check?.state === 'IP' && (route.name as string) !== READ_ONLY_ROUTE;
+  // A check opened from the client information is only read there, whatever its state.
+  const inWork = check?.state === 'IP' && params?.readOnly !== true;
 
   const accept = (next: CheckLists) => {
     listsRef.current = next;

@@ -2,16 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../app/navigation/testSupport';
-import type { TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, heldAnswer as held, makeStore, profiles } from '../../test/appStore';
+import type { TestStore } from '../../test/appStore';
 import { updateStand } from '../../store/actions';
 import { StandAdd } from './StandAdd';
 import { Stands } from './Stands';
 
-jest.mock('../../api', () => ({
-  baseApi: { standInventoriesList: jest.fn(), standsList: jest.fn() },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('standInventoriesList', 'standsList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

@@ -5,7 +5,7 @@ import { baseApi, logFailure } from '../../api';
 import { Header, LoadingAnimation, RefreshControl, SwipeDown, useLatest } from '../../components';
 import { saveStands, useAppDispatch, useAppSelector } from '../../store';
 import type { StoredStandInventory } from '../../store';
-import type { StandsStackParamList } from '../../app/navigation/routes';
+import type { StandsStackParamList } from './routes';
 import { AddButton, Empty, MainCard, Switcher, inventoryCard } from './kit';
 
 type Props = StackScreenProps<StandsStackParamList, 'StandsMain'>;

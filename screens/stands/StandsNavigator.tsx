@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StandsStackParamList } from '../../app/navigation/routes';
-import { backOptions, basketButton, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
+import type { StandsStackParamList } from './routes';
 import { StandAdd } from './StandAdd';
 import { StandCheck } from './StandCheck';
 import { Stands } from './Stands';
+import { backOptions, basketButton, menuButtonOptions, stackScreenOptions } from '../../components';
 
 const Stack = createStackNavigator<StandsStackParamList>();
 

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadingAnimation, asPromise, useLatest } from '../../components';
+import { asPromise, colors, LoadingAnimation, useLatest } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTripElement } from '../../api/models';
 import { DateModal, Dates, type DateModalHandle } from '../sales';
 import { VizitHistory, type VizitHistoryProps } from './kit';
-import { tints } from './kit/look';
 
 type Props = { navigation: VizitHistoryProps['navigation'] };
 
@@ -78,8 +77,8 @@ export function FinishedTrips({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tints.background },
-  dates: { backgroundColor: tints.white, marginHorizontal: 16, borderRadius: 12, padding: 12 },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
+  dates: { backgroundColor: colors.white, marginHorizontal: 16, borderRadius: 12, padding: 12 },
   content: { padding: 16 },
-  card: { backgroundColor: tints.white, borderRadius: 12, borderWidth: 1, borderColor: tints.border, padding: 16 },
+  card: { backgroundColor: colors.white, borderRadius: 12, borderWidth: 1, borderColor: colors.lightGrey, padding: 16 },
 });

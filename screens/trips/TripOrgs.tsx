@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Empty } from '../../components';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import { Button, colors, Empty, fonts } from '../../components';
+import type { TripsStackParamList } from './routes';
 import { useAppSelector } from '../../store';
 import { OrgCard, Switcher } from './kit';
-import { faces, tints } from './kit/look';
 import { findTrip, visitsOfTab } from './visitRules';
 
 type Props = StackScreenProps<TripsStackParamList, 'TripOrgs'>;
@@ -42,7 +41,7 @@ export function TripOrgs({ navigation, route }: Props) {
                       code: trip.code_1c,
                       id: trip.id_1c,
                       str: visit.str_number,
-                      data: visit as unknown as Record<string, unknown>,
+                      data: visit,
                     })
                 : undefined
             }
@@ -61,9 +60,9 @@ export function TripOrgs({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tints.background },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
   content: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: faces.semibold, fontSize: 20, color: tints.ink, marginVertical: 16 },
+  heading: { fontFamily: fonts.semibold, fontSize: 20, color: colors.navy, marginVertical: 16 },
   empty: { minHeight: 280 },
   add: { marginTop: 8 },
 });

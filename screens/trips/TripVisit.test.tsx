@@ -3,19 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTrip, BusinessTripElement } from '../../api/models';
-import { TestProviders, makeStore, type TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, type TestStore } from '../../test/appStore';
 import { saveCurrentTrip, saveTrips } from '../../store/actions';
 import { TripVisit } from './TripVisit';
 
-jest.mock('../../api', () => ({
-  baseApi: {
-    businessTripElementsList: jest.fn(),
-    businessTripsElementsPartialUpdate: jest.fn(),
-    businessTripsElementsImagesCreate: jest.fn(),
-    businessTripImagesDelete: jest.fn(),
-  },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('businessTripElementsList', 'businessTripsElementsPartialUpdate', 'businessTripsElementsImagesCreate', 'businessTripImagesDelete'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

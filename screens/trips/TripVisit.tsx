@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button, Empty, asPromise, useLatest } from '../../components';
+import { asPromise, Button, colors, Empty, fonts, useLatest } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTripElement } from '../../api/models';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import {
   removeCurrentTrip,
   saveCurrentTrip,
@@ -15,7 +15,7 @@ import {
   type RootState,
 } from '../../store';
 import { OrgCard, Switcher, VizitAdditionalGoal, VizitHistory, VizitPhotos } from './kit';
-import { faces, textArea, tints } from './kit/look';
+import { textArea } from './kit/look';
 import { photoFilePart } from './photoFile';
 import {
   additionalGoalView,
@@ -251,7 +251,7 @@ export function TripVisit({ navigation, route }: Props) {
               numberOfLines={3}
               textAlignVertical="top"
               placeholder="Введите текст..."
-              placeholderTextColor={tints.grey}
+              placeholderTextColor={colors.grey}
             />
             {inWork || items.length > 0 ? (
               <VizitPhotos
@@ -283,19 +283,19 @@ export function TripVisit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tints.background },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
   content: { padding: 16, paddingBottom: 32 },
   save: { marginBottom: 12 },
   card: {
     marginTop: 12,
-    backgroundColor: tints.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: tints.border,
+    borderColor: colors.lightGrey,
     padding: 16,
     minHeight: 120,
   },
-  title: { fontFamily: faces.semibold, fontSize: 15, color: tints.ink },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
   result: { ...textArea, marginTop: 8, marginBottom: 12 },
   finish: { marginTop: 12 },
 });

@@ -1,13 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
-import { TestProviders, makeStore, type TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, type TestStore } from '../../test/appStore';
 import { TripVisitAdd } from './TripVisitAdd';
 
-jest.mock('../../api', () => ({
-  baseApi: { counterpartiesList: jest.fn(), businessTripsElementsCreate: jest.fn(), businessTripsList: jest.fn() },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('counterpartiesList', 'businessTripsElementsCreate', 'businessTripsList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

@@ -2,10 +2,10 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Button } from '../../components';
+import { Button, colors, fonts } from '../../components';
 import { baseApi, logFailure } from '../../api';
 import type { Counterparty, CounterpartyAddress } from '../../api/models';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import type { TripsStackParamList } from './routes';
 import { saveTrips, useAppDispatch } from '../../store';
 import {
   VisitAddAddressModal,
@@ -13,7 +13,6 @@ import {
   type VisitAddAddressModalHandle,
   type VisitAddModalHandle,
 } from './kit';
-import { faces, tints } from './kit/look';
 import { newVisitBody } from './visitRules';
 
 type Props = StackScreenProps<TripsStackParamList, 'TripVisitAdd'>;
@@ -32,7 +31,7 @@ function Choice({ title, value, placeholder, onPress, testID }: {
         <Text style={[styles.fieldText, value === undefined && styles.placeholder]} numberOfLines={2}>
           {value ?? placeholder}
         </Text>
-        <Feather name="chevron-down" size={20} color={tints.grey} />
+        <Feather name="chevron-down" size={20} color={colors.grey} />
       </Pressable>
     </View>
   );
@@ -106,7 +105,7 @@ export function TripVisitAdd({ navigation, route }: Props) {
             multiline
             textAlignVertical="top"
             placeholder="Введите текст"
-            placeholderTextColor={tints.grey}
+            placeholderTextColor={colors.grey}
           />
         </View>
       </View>
@@ -126,32 +125,32 @@ export function TripVisitAdd({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tints.background },
-  panel: { backgroundColor: tints.white, padding: 16, paddingBottom: 4 },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
+  panel: { backgroundColor: colors.white, padding: 16, paddingBottom: 4 },
   block: { marginBottom: 12 },
-  title: { fontFamily: faces.semibold, fontSize: 15, color: tints.ink, marginBottom: 6 },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
-    borderColor: tints.border,
+    borderColor: colors.lightGrey,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 44,
   },
-  fieldText: { flex: 1, fontFamily: faces.regular, fontSize: 15, color: tints.text, paddingVertical: 10 },
-  placeholder: { color: tints.grey },
+  fieldText: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: colors.dialogText, paddingVertical: 10 },
+  placeholder: { color: colors.grey },
   goal: {
     minHeight: 100,
     maxHeight: 200,
     borderWidth: 1,
-    borderColor: tints.border,
+    borderColor: colors.lightGrey,
     borderRadius: 8,
     padding: 10,
-    fontFamily: faces.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: tints.text,
+    color: colors.dialogText,
   },
   rest: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 32 },
 });

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ImageLoader, ZoomViewer } from '../../components';
+import { colors, fonts, ImageLoader, ZoomViewer } from '../../components';
 import type { BusinessTripElement } from '../../api/models';
 import { formatTimeAndDay } from './dates';
 import { filled, LabeledText } from './kit/LabeledText';
-import { faces, tints } from './kit/look';
 
 type Props = { route: { params: { data: unknown } } };
 
@@ -49,12 +48,12 @@ export function TripVisitDetails({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tints.background },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
   content: { padding: 16 },
-  card: { backgroundColor: tints.white, borderRadius: 12, borderWidth: 1, borderColor: tints.border, padding: 16 },
-  org: { fontFamily: faces.semibold, fontSize: 16, color: tints.ink },
-  time: { fontFamily: faces.regular, fontSize: 13, color: tints.grey, marginTop: 2 },
-  result: { fontFamily: faces.regular, fontSize: 15, color: tints.text, marginTop: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 12, borderWidth: 1, borderColor: colors.lightGrey, padding: 16 },
+  org: { fontFamily: fonts.semibold, fontSize: 16, color: colors.navy },
+  time: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
+  result: { fontFamily: fonts.regular, fontSize: 15, color: colors.dialogText, marginTop: 10 },
   photos: { gap: 8, marginTop: 12 },
   thumb: { width: 102, height: 75, borderRadius: 8 },
 });

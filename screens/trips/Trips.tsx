@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Header, isStaff } from '../../components';
-import type { TripsStackParamList } from '../../app/navigation/routes';
+import { colors, Header } from '../../components';
+import { isStaff } from '../../store/userType';
+import type { TripsStackParamList } from './routes';
 import { useAppSelector } from '../../store';
 import { CurrentTrips } from './CurrentTrips';
 import { FinishedTrips } from './FinishedTrips';
 import { Switcher } from './kit';
-import { tints } from './kit/look';
 
 type Props = StackScreenProps<TripsStackParamList, 'TripsMain'>;
 
@@ -36,6 +36,6 @@ export function Trips({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: tints.background },
+  screen: { flex: 1, backgroundColor: colors.contentBackground },
   switcher: { padding: 16, paddingBottom: 8 },
 });

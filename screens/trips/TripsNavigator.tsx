@@ -1,8 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { headerShadowScreenOptions } from '../../components';
-import type { TripsStackParamList } from '../../app/navigation/routes';
-import { backOptions, basketButton, menuButtonOptions, stackScreenOptions } from '../../app/navigation/stackOptions';
+import { backOptions, basketButton, headerShadowScreenOptions, menuButtonOptions, stackScreenOptions } from '../../components';
+import type { TripsStackParamList } from './routes';
 import { TripOrgs } from './TripOrgs';
 import { TripVisit } from './TripVisit';
 import { TripVisitAdd } from './TripVisitAdd';

@@ -1,4 +1,5 @@
 export { TripsNavigator } from './TripsNavigator';
+export type { TripsStackParamList, TripVisitDetailsParams } from './routes';
 export { TripVisitDetails } from './TripVisitDetails';
 export { VizitHistory } from './kit';
 export type { VizitHistoryProps } from './kit';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
 import type { BusinessTrip, BusinessTripElement } from '../../api/models';
-import { TestProviders, makeStore, type TestStore } from '../../app/navigation/testSupport';
+import { TestProviders, makeStore, type TestStore } from '../../test/appStore';
 import { saveTrips } from '../../store/actions';
 import { CurrentTrips } from './CurrentTrips';
 import { FinishedTrips } from './FinishedTrips';
@@ -10,10 +10,7 @@ import { TripOrgs } from './TripOrgs';
 import { TripVisitDetails } from './TripVisitDetails';
 import { VizitHistory } from './kit';
 
-jest.mock('../../api', () => ({
-  baseApi: { businessTripsList: jest.fn(), businessTripElementsList: jest.fn() },
-  logFailure: jest.fn(),
-}));
+jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('businessTripsList', 'businessTripElementsList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),

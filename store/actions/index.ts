@@ -1,9 +1,9 @@
-// The 21 action creators, one group per slice in slice order. Each returns a function of dispatch;
-// the three asynchronous ones hand back a completion fulfilled after their last action was handled.
+// The action creators, one group per slice in slice order. Each returns a function of dispatch;
+// the asynchronous ones hand back a completion fulfilled after their last action was handled.
 import * as T from '../actionTypes';
 import type {
   AppAction,
-  BasketEntry,
+  StoredBasketEntry,
   BusinessTrip,
   BusinessTripElement,
   Code,
@@ -50,7 +50,7 @@ export const saveProfile = (profile: Partial<UserProfile>) => once({ type: T.SAV
 export const removeProfile = () => once({ type: T.REMOVE_PROFILE });
 
 // userBasket, userBasketComment
-export const addToBasket = (entry: BasketEntry) => once({ type: T.ADD_TO_BASKET, payload: entry });
+export const addToBasket = (entry: StoredBasketEntry) => once({ type: T.ADD_TO_BASKET, payload: entry });
 export const removeFromBasket = (code: Code) => once({ type: T.REMOVE_FROM_BASKET, payload: code });
 export const clearBasket = () => inTurn({ type: T.CLEAR_BASKET }, { type: T.REMOVE_BASKET_COMMENT });
 export const updateGoodRetailInBasket = (update: { code_1c: Code; retail: unknown }) =>

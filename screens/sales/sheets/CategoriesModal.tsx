@@ -1,8 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Category, Code } from '../../../api/models';
-import { Button } from '../../../components';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, Button } from '../../../components';
 import { groupName } from '../filterTags';
 import type { FilterTag } from '../filterTags';
 import { faces, tints } from '../look';

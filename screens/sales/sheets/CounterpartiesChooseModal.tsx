@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, Button } from '../../../components';
 import { tints } from '../look';
 import type { SheetRef } from './sheetHandle';
 

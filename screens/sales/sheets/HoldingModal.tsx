@@ -4,13 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { baseApi } from '../../../api';
 import { logFailure } from '../../../api/logging';
 import type { ContractorGroup, Counterparty } from '../../../api/models';
-import { Button, useLatest } from '../../../components';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet, Button, SEARCH_SHEET_HEIGHT, SearchSheetContent, SheetRows, useLatest, useSearchSheet } from '../../../components';
 import type { FilterTag } from '../filterTags';
 import { loadAllPages, MEMBERS_PAGE_SIZE } from '../holdingMembers';
 import { faces, tints } from '../look';
-import { SEARCH_SHEET_HEIGHT, SearchSheetContent, SheetRows } from '../SearchSheet';
-import { useSearchSheet } from '../useSearchSheet';
 import type { SheetRef } from './sheetHandle';
 
 const MEMBERS_FAILED = 'Error while getting counterpartiesList in Sales';
@@ -26,7 +23,9 @@ const building = <Ionicons name="business-outline" size={20} color={tints.ink} /
 
 /** A holding search; a tapped holding shows all its legal entities, and "Добавить" takes them all. */
 export function HoldingModal({ onSelect, ref }: { onSelect: (tags: FilterTag[]) => void; ref?: SheetRef }) {
-  const sheet = useSearchSheet<ContractorGroup>(searchHoldings, 'Error while getting contractorGroupsList in Sales');
+  const sheet = useSearchSheet<ContractorGroup>(searchHoldings, (error) =>
+    logFailure('Error while getting contractorGroupsList in Sales', error),
+  );
   const membersLatest = useLatest();
   const [group, setGroup] = useState<ContractorGroup | null>(null);
   const [members, setMembers] = useState<Counterparty[]>([]);

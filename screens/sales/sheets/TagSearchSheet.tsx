@@ -1,9 +1,9 @@
 import React, { useImperativeHandle } from 'react';
 import type { Code } from '../../../api/models';
 import type { FilterTag } from '../filterTags';
-import { SearchSheet } from '../SearchSheet';
-import { useSearchSheet } from '../useSearchSheet';
 import type { SheetRef } from './sheetHandle';
+import { logFailure } from '../../../api/logging';
+import { SearchSheet, useSearchSheet } from '../../../components';
 
 type Named = { code_1c: Code; name: string };
 
@@ -25,7 +25,7 @@ export function TagSearchSheet<T extends Named>({
   placeholder: string;
   testID: string;
 }) {
-  const sheet = useSearchSheet<T>(search, failureMessage);
+  const sheet = useSearchSheet<T>(search, (error) => logFailure(failureMessage, error));
   useImperativeHandle(ref, () => ({ show: sheet.show }), [sheet.show]);
   const hide = () => {
     sheet.close();

@@ -1,9 +1,11 @@
-// The stand screens' own colours.
+// The stand screens' colours, taken from the app's theme.
+import { colors } from '../../../components';
+
 export const kitColors = {
-  navy: '#0D1139',
-  green: '#34C759',
-  red: '#E3000F',
-  white: '#FFFFFF',
-  grey: '#868487',
-  back: '#40362C',
+  navy: colors.navy,
+  green: colors.success,
+  red: colors.red,
+  white: colors.white,
+  grey: colors.grey,
+  back: colors.backArrow,
 } as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { faces, tints } from './look';
+import { colors, fonts } from '../../../components';
 
 /** A text that is there to show: not missing, not empty. */
 export const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -20,6 +20,6 @@ export function LabeledText({ label, value, tint }: LabeledTextProps) {
 
 const styles = StyleSheet.create({
   pair: { marginTop: 8 },
-  label: { fontFamily: faces.regular, fontSize: 13, color: tints.grey },
-  value: { fontFamily: faces.medium, fontSize: 15, color: tints.text, marginTop: 2 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.dialogText, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDay } from '../dates';
-import { faces, tints } from './look';
+import { colors, fonts } from '../../../components';
 
 export type MainCardProps = {
   id: string | number;
@@ -37,14 +37,14 @@ export function MainCard({ id, date, region, manager, completed, all, action }: 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: tints.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,
   },
-  number: { fontFamily: faces.semibold, fontSize: 20, color: tints.ink, marginBottom: 8 },
+  number: { fontFamily: fonts.semibold, fontSize: 20, color: colors.navy, marginBottom: 8 },
   line: { marginTop: 6 },
-  label: { fontFamily: faces.regular, fontSize: 13, color: tints.grey },
-  value: { fontFamily: faces.medium, fontSize: 15, color: tints.text, marginTop: 2 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
+  value: { fontFamily: fonts.medium, fontSize: 15, color: colors.dialogText, marginTop: 2 },
 });

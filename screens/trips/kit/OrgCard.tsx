@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { formatDay } from '../dates';
 import { filled, LabeledText } from './LabeledText';
-import { faces, tints } from './look';
+import { colors, fonts } from '../../../components';
 
 export type OrgCardProps = {
   action?: () => void;
@@ -25,7 +25,7 @@ export function OrgCard({ action, org, region, date, address, nomenclature, goal
     <>
       {filled(org) ? (
         <View style={styles.orgRow}>
-          <FontAwesome5 name="user-tie" size={16} color={tints.ink} />
+          <FontAwesome5 name="user-tie" size={16} color={colors.navy} />
           <Text style={styles.org}>{org}</Text>
         </View>
       ) : null}
@@ -39,7 +39,7 @@ export function OrgCard({ action, org, region, date, address, nomenclature, goal
       <LabeledText label="Номенклатура:" value={nomenclature} />
       <LabeledText label="Цель:" value={goal} />
       {status === undefined ? null : (
-        <LabeledText label="Статус:" value={status ? 'В работе' : 'Завершено'} tint={status ? tints.green : tints.grey} />
+        <LabeledText label="Статус:" value={status ? 'В работе' : 'Завершено'} tint={status ? colors.success : colors.grey} />
       )}
     </>
   );
@@ -58,10 +58,10 @@ export function OrgCard({ action, org, region, date, address, nomenclature, goal
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: tints.white, borderRadius: 12, padding: 16, marginBottom: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, marginBottom: 12 },
   orgRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  org: { flex: 1, fontFamily: faces.semibold, fontSize: 16, color: tints.ink },
+  org: { flex: 1, fontFamily: fonts.semibold, fontSize: 16, color: colors.navy },
   regionRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 8 },
-  region: { flex: 1, fontFamily: faces.regular, fontSize: 13, color: tints.grey },
-  date: { fontFamily: faces.regular, fontSize: 13, color: tints.text },
+  region: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
+  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.dialogText },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { faces, tints } from './look';
+import { colors, fonts } from '../../../components';
 
 export type SwitcherProps = {
   leftTitle: string;
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     height: 35,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: tints.ink,
+    borderColor: colors.navy,
     overflow: 'hidden',
-    backgroundColor: tints.white,
+    backgroundColor: colors.white,
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: tints.ink },
-  title: { fontFamily: faces.medium, fontSize: 14, color: tints.ink },
-  selectedTitle: { color: tints.white },
+  selected: { backgroundColor: colors.navy },
+  title: { fontFamily: fonts.medium, fontSize: 14, color: colors.navy },
+  selectedTitle: { color: colors.white },
 });

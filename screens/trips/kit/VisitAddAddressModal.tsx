@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import type { Counterparty, CounterpartyAddress } from '../../../api/models';
-import { BottomSheet, SEARCH_SHEET_HEIGHT, SheetRows } from '../../sales';
+import { BottomSheet, SEARCH_SHEET_HEIGHT, SheetRows } from '../../../components';
 
 export type VisitAddAddressModalHandle = { show(): void };
 export type VisitAddAddressModalProps = {

@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle } from 'react';
 import { baseApi } from '../../../api';
+import { logFailure } from '../../../api/logging';
 import type { Counterparty } from '../../../api/models';
-import { SearchSheet, useSearchSheet } from '../../sales';
+import { SearchSheet, useSearchSheet } from '../../../components';
 
 export type VisitAddModalHandle = { show(): void };
 export type VisitAddModalProps = { onSelect: (counterparty: Counterparty) => void };
@@ -12,7 +13,7 @@ const searchCounterparties = (text: string) =>
 /** Search over all legal entities; a pick closes and empties the sheet. */
 export const VisitAddModal = forwardRef<VisitAddModalHandle, VisitAddModalProps>(function VisitAddModal({ onSelect }, ref) {
   const search = useCallback((text: string) => searchCounterparties(text), []);
-  const sheet = useSearchSheet<Counterparty>(search, 'Error while getting counterpartiesList');
+  const sheet = useSearchSheet<Counterparty>(search, (error) => logFailure('Error while getting counterpartiesList', error));
   const { show } = sheet;
   useImperativeHandle(ref, () => ({ show }), [show]);
   return (

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { faces, textArea, tints } from './look';
+import { textArea } from './look';
+import { colors, fonts } from '../../../components';
 
 export type VizitAdditionalGoalProps = {
   value: string;
@@ -22,7 +23,7 @@ export function VizitAdditionalGoal({ value, onChangeText, editable, isSimpleMan
         style={styles.titleRow}
       >
         <Text style={styles.title}>Дополнительная цель:</Text>
-        {isSimpleManager ? null : <MaterialCommunityIcons name="square-edit-outline" size={20} color={tints.ink} />}
+        {isSimpleManager ? null : <MaterialCommunityIcons name="square-edit-outline" size={20} color={colors.navy} />}
       </Pressable>
       {open ? (
         <TextInput
@@ -35,7 +36,7 @@ export function VizitAdditionalGoal({ value, onChangeText, editable, isSimpleMan
           numberOfLines={3}
           textAlignVertical="top"
           placeholder="Введите текст..."
-          placeholderTextColor={tints.grey}
+          placeholderTextColor={colors.grey}
         />
       ) : null}
     </View>
@@ -43,8 +44,8 @@ export function VizitAdditionalGoal({ value, onChangeText, editable, isSimpleMan
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: tints.white, borderRadius: 12, borderWidth: 1, borderColor: tints.border, padding: 12, marginBottom: 12 },
+  box: { backgroundColor: colors.white, borderRadius: 12, borderWidth: 1, borderColor: colors.lightGrey, padding: 12, marginBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: faces.semibold, fontSize: 15, color: tints.ink },
+  title: { fontFamily: fonts.semibold, fontSize: 15, color: colors.navy },
   field: { ...textArea, marginTop: 8 },
 });

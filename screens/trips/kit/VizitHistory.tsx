@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Loader } from '../../../components';
+import { Button, colors, fonts, Loader } from '../../../components';
 import type { BusinessTripElement } from '../../../api/models';
 import { formatTimeAndDay } from '../dates';
 import { filled, LabeledText } from './LabeledText';
-import { faces, tints } from './look';
 
 type Navigation = { navigate: (route: never, params: never) => void };
 
@@ -46,11 +45,11 @@ export function VizitHistory({ navigation, items, loading, fromProfile = false }
 }
 
 const styles = StyleSheet.create({
-  empty: { textAlign: 'center', fontFamily: faces.regular, fontSize: 15, color: tints.grey, paddingVertical: 24 },
+  empty: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 15, color: colors.grey, paddingVertical: 24 },
   block: { paddingVertical: 12 },
-  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: tints.border },
-  org: { fontFamily: faces.semibold, fontSize: 16, color: tints.ink },
-  time: { fontFamily: faces.regular, fontSize: 13, color: tints.grey, marginTop: 2 },
-  result: { fontFamily: faces.regular, fontSize: 15, color: tints.text, marginTop: 8 },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
+  org: { fontFamily: fonts.semibold, fontSize: 16, color: colors.navy },
+  time: { fontFamily: fonts.regular, fontSize: 13, color: colors.grey, marginTop: 2 },
+  result: { fontFamily: fonts.regular, fontSize: 15, color: colors.dialogText, marginTop: 8 },
   more: { marginTop: 12 },
 });

@@ -4,10 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ImageLoader, ZoomViewer } from '../../../components';
+import { colors, fonts, ImageLoader, ZoomViewer } from '../../../components';
 import { logFailure } from '../../../api/logging';
 import { scaledPhoto } from '../photoScale';
-import { faces, tints } from './look';
 import { VizitPhotosCamera, type VizitPhotosCameraHandle } from './VizitPhotosCamera';
 import { VizitPhotosChoose, type VizitPhotosChooseHandle } from './VizitPhotosChoose';
 
@@ -47,7 +46,7 @@ export function VizitPhotos({ items, addPhoto, uploading, removePhoto, deleting,
     <>
       {items.length === 0 ? (
         <Pressable testID="photo-add" accessibilityRole="button" style={[styles.band, styles.emptyBand]} onPress={openChooser}>
-          <FontAwesome name="camera" size={34} color={tints.ink} />
+          <FontAwesome name="camera" size={34} color={colors.navy} />
           <Text style={styles.addText}>Добавить фото</Text>
         </Pressable>
       ) : (
@@ -60,10 +59,10 @@ export function VizitPhotos({ items, addPhoto, uploading, removePhoto, deleting,
         >
           {editable && !uploading ? (
             <Pressable testID="photo-add" accessibilityRole="button" accessibilityLabel="Добавить фото" onPress={openChooser} style={styles.plus}>
-              <AntDesign name="plus-circle" size={24} color={tints.ink} />
+              <AntDesign name="plus-circle" size={24} color={colors.navy} />
             </Pressable>
           ) : null}
-          {uploading ? <ActivityIndicator testID="photo-uploading" color={tints.spinner} style={styles.plus} /> : null}
+          {uploading ? <ActivityIndicator testID="photo-uploading" color={colors.spinner} style={styles.plus} /> : null}
           {items.map((uri, index) => (
             <Pressable
               key={uri}
@@ -102,7 +101,7 @@ export function VizitPhotos({ items, addPhoto, uploading, removePhoto, deleting,
                 removePhoto(position);
               }}
             >
-              <Feather name="trash" size={32} color={tints.red} />
+              <Feather name="trash" size={32} color={colors.red} />
             </Pressable>
           )
         }
@@ -112,9 +111,9 @@ export function VizitPhotos({ items, addPhoto, uploading, removePhoto, deleting,
 }
 
 const styles = StyleSheet.create({
-  band: { height: 70, borderRadius: 10, backgroundColor: tints.paleBlue, flexGrow: 0 },
+  band: { height: 70, borderRadius: 10, backgroundColor: colors.paleBlue, flexGrow: 0 },
   emptyBand: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
-  addText: { fontFamily: faces.medium, fontSize: 15, color: tints.ink },
+  addText: { fontFamily: fonts.medium, fontSize: 15, color: colors.navy },
   strip: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   plus: { width: 40, alignItems: 'center', justifyContent: 'center' },
   thumb: { width: 70, height: 55, borderRadius: 6 },

@@ -2,11 +2,10 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Loader } from '../../../components';
+import { colors, Loader } from '../../../components';
 import { showAlert } from '../../../components/alert';
 import { logFailure } from '../../../api/logging';
 import { scaledPhoto } from '../photoScale';
-import { tints } from './look';
 
 export type VizitPhotosCameraHandle = { show(): void; hide(): void };
 export type VizitPhotosCameraProps = { addPhoto: (uri: string) => void; uploading: boolean };
@@ -65,7 +64,7 @@ export const VizitPhotosCamera = forwardRef<VizitPhotosCameraHandle, VizitPhotos
           onPress={() => setOpen(false)}
           hitSlop={10}
         >
-          <Ionicons name="close" size={32} color={tints.white} />
+          <Ionicons name="close" size={32} color={colors.white} />
         </Pressable>
         <Pressable
           testID="photo-camera-shutter"
@@ -93,6 +92,6 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: tints.white,
+    backgroundColor: colors.white,
   },
 });

@@ -1,8 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../components';
-import { BottomSheet } from '../../sales';
-import { tints } from './look';
+import { BottomSheet, Button, colors } from '../../../components';
 
 export type VizitPhotosChooseHandle = { show(): void };
 export type VizitPhotosChooseProps = { addPhoto: () => void; addGallery: () => void };
@@ -41,6 +39,6 @@ export const VizitPhotosChoose = forwardRef<VizitPhotosChooseHandle, VizitPhotos
 
 const styles = StyleSheet.create({
   panel: { padding: 16, paddingBottom: 32, gap: 12 },
-  gallery: { backgroundColor: tints.pale },
-  galleryTitle: { color: tints.ink },
+  gallery: { backgroundColor: colors.lightButton },
+  galleryTitle: { color: colors.navy },
 });

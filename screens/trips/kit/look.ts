@@ -1,16 +1,14 @@
-// Faces and colours of the trip screens: the sales kit's, whose sheets these screens show too.
-import { faces, tints } from '../../sales';
-
-export { faces, tints };
+// The look of the trip screens' text fields, in the app's theme.
+import { colors, fonts } from '../../../components';
 
 // The multi-line text fields of a visit (result, additional goal): three lines, text from the top.
 export const textArea = {
   minHeight: 66,
-  fontFamily: faces.regular,
+  fontFamily: fonts.regular,
   fontSize: 15,
-  color: tints.text,
+  color: colors.dialogText,
   borderWidth: 1,
-  borderColor: tints.border,
+  borderColor: colors.lightGrey,
   borderRadius: 8,
   padding: 8,
 } as const;

@@ -1,11 +1,11 @@
-// Shared by the tests of the sign-in screens and the root navigation: a real store over memory.
+// The app's test store: a real store over memory, with the providers and sample profiles that screen tests share.
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { UserProfile } from '../../api';
-import { createAppStore } from '../../store/createAppStore';
-import type { PersistStorage } from '../../store/persist/secureStorage';
-import { saveProfile, saveUserAuth } from '../../store/actions';
+import type { UserProfile } from '../api';
+import { createAppStore } from '../store/createAppStore';
+import type { PersistStorage } from '../store/persist/secureStorage';
+import { saveProfile, saveUserAuth } from '../store/actions';
 
 export function memoryStorage(): PersistStorage {
   const items = new Map<string, string>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { faces, tints } from './look';
+import { colors, fonts } from '../theme';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -73,7 +73,7 @@ export function BottomSheet({
                     onPress={onClose}
                     hitSlop={8}
                   >
-                    <Ionicons name="close" size={24} color={tints.ink} />
+                    <Ionicons name="close" size={24} color={colors.navy} />
                   </Pressable>
                 ) : null}
               </View>
@@ -89,14 +89,14 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: tints.dim,
+    backgroundColor: colors.scrim,
   },
   dimmed: {
     flex: 1,
   },
   sheet: {
     overflow: 'hidden',
-    backgroundColor: tints.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
@@ -115,13 +115,13 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: faces.semibold,
+    fontFamily: fonts.semibold,
     fontSize: 17,
-    color: tints.ink,
+    color: colors.navy,
   },
   leftText: {
-    fontFamily: faces.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: tints.spinner,
+    color: colors.spinner,
   },
 });

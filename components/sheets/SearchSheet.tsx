@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { searchFieldLook } from '../../components';
+import { searchFieldLook } from '../header/searchFieldLook';
 import { BottomSheet } from './BottomSheet';
 import type { BottomSheetProps } from './BottomSheet';
-import { faces, tints } from './look';
+import { colors, fonts } from '../theme';
 import type { SearchSheetState } from './useSearchSheet';
 
 /** Height of every sheet with a search field. */
@@ -69,14 +69,14 @@ export type SearchFieldProps = {
 export function SearchField({ value, onChangeText, placeholder, testID }: SearchFieldProps) {
   return (
     <View style={styles.searchBox}>
-      <Ionicons name="search" size={20} color={tints.grey} />
+      <Ionicons name="search" size={20} color={colors.grey} />
       <TextInput
         testID={testID}
         style={[styles.searchInput, searchFieldLook]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={tints.grey}
+        placeholderTextColor={colors.grey}
         autoCorrect={false}
       />
     </View>
@@ -100,7 +100,7 @@ export function SearchSheetContent<T>({ sheet, placeholder, testID, ...rows }: S
       />
       {sheet.loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} size="large" color={tints.spinner} />
+          <ActivityIndicator testID={testID ? `${testID}-loading` : undefined} size="large" color={colors.spinner} />
         </View>
       ) : (
         <SheetRows
@@ -121,7 +121,7 @@ export type SearchSheetProps<T> = SearchSheetContentProps<T> &
  * A complete search sheet: 375 high, title line with the cross, lifted by the keyboard.
  * Pair it with `useSearchSheet`, which holds its state and does the debounced, newest-only search:
  *
- *   const sheet = useSearchSheet(search, 'Error while getting regionsList in Sales');
+ *   const sheet = useSearchSheet(search, (error) => logFailure('Error while getting regionsList in Sales', error));
  *   const hide = () => { sheet.close(); sheet.clear(); };
  *   <SearchSheet sheet={sheet} title="Выбор региона" placeholder="Поиск по регионам"
  *     rowKey={(r) => String(r.code_1c)} rowLabel={(r) => r.name}
@@ -152,16 +152,16 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: tints.field,
+    backgroundColor: colors.field,
   },
   searchInput: {
     flex: 1,
     height: 40,
     marginLeft: 6,
     paddingVertical: 0,
-    fontFamily: faces.regular,
+    fontFamily: fonts.regular,
     fontSize: 16,
-    color: tints.text,
+    color: colors.dialogText,
   },
   list: {
     flex: 1,
@@ -174,9 +174,9 @@ const styles = StyleSheet.create({
   },
   emptyText: {
     textAlign: 'center',
-    fontFamily: faces.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: tints.grey,
+    color: colors.grey,
   },
   row: {
     flexDirection: 'row',
@@ -190,14 +190,14 @@ const styles = StyleSheet.create({
   },
   rowText: {
     flex: 1,
-    fontFamily: faces.regular,
+    fontFamily: fonts.regular,
     fontSize: 16,
-    color: tints.text,
+    color: colors.dialogText,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 16,
-    backgroundColor: tints.border,
+    backgroundColor: colors.lightGrey,
   },
   spinner: {
     flex: 1,

@@ -2,11 +2,14 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { HeaderMenuBasket, HeaderMenuButton, headerScreenOptions } from '../../components';
+import { HeaderMenuBasket } from './HeaderMenuBasket';
+import { HeaderMenuButton } from './HeaderMenuButton';
+import { headerScreenOptions } from './headerOptions';
+import { colors } from '../theme';
 
 // The stack's own back arrow, without a label.
 export const backOptions: StackNavigationOptions = {
-  headerTintColor: '#40362C',
+  headerTintColor: colors.backArrow,
   headerBackButtonDisplayMode: 'minimal',
 };
 

@@ -1,4 +1,4 @@
-// A small store with the two slices the kit reads, for the kit's own tests.
+// A small store with the slices the kit reads, for the kit's own tests.
 import React from 'react';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';

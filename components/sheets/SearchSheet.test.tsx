@@ -1,11 +1,10 @@
 import React, { useImperativeHandle } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { logFailure } from '../../api/logging';
 import { SearchSheet } from './SearchSheet';
 import { useSearchSheet } from './useSearchSheet';
 import type { SearchSheetState } from './useSearchSheet';
 
-jest.mock('../../api/logging', () => ({ logFailure: jest.fn() }));
+const failed = jest.fn();
 
 type Row = { code_1c: string; name: string };
 type Pending = { text: string; resolve(rows: Row[]): void; reject(error: unknown): void };
@@ -28,7 +27,7 @@ function Probe({
   onPick: (row: Row) => void;
   ref: React.Ref<SearchSheetState<Row>>;
 }) {
-  const sheet = useSearchSheet(search, 'Error while getting rows');
+  const sheet = useSearchSheet(search, failed);
   useImperativeHandle(ref, () => sheet, [sheet]);
   const hide = () => {
     sheet.close();
@@ -65,7 +64,7 @@ const answer = async (call: Pending, rows: Row[]) => act(async () => call.resolv
 describe('search sheet', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(logFailure).mockClear();
+    failed.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -104,7 +103,7 @@ describe('search sheet', () => {
     expect(screen.queryByText('Все регионы')).toBeNull();
   });
 
-  it('logs a failed search and keeps the rows it had', async () => {
+  it('reports a failed search to its owner and keeps the rows it had', async () => {
     const { server } = await open();
     await answer(server.calls[0], [{ code_1c: 'r1', name: 'Север' }]);
     await fireEvent.changeText(screen.getByTestId('sheet-search'), 'x');
@@ -112,7 +111,7 @@ describe('search sheet', () => {
     const failure = new Error('Request failed with status code 500');
     await act(async () => server.calls[1].reject(failure));
 
-    expect(logFailure).toHaveBeenCalledWith('Error while getting rows', failure);
+    expect(failed).toHaveBeenCalledWith(failure);
     expect(screen.getByText('Север')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet-loading')).toBeNull();
   });

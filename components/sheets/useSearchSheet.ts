@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { asPromise, useDebounced, useLatest } from '../../components';
-import { logFailure } from '../../api/logging';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { asPromise, useDebounced, useLatest } from '../requests';
 
 /** Choice sheets wait this long after the last keystroke before they search. */
 export const SHEET_SEARCH_DELAY_MS = 500;
@@ -23,13 +22,21 @@ export type SearchSheetState<T> = {
 
 /**
  * The state of a sheet with a search field and a list of answers.
- * `search(text)` asks the server and gives the rows; a failure is logged with `failureMessage`
+ * `search(text)` asks the server and gives the rows; a failure goes to `onFailure` (the owner logs it)
  * and leaves the rows as they were. Only the answer of the newest search fills the rows.
  *
- *   const sheet = useSearchSheet((text) => baseApi.regionsList(text).then((r) => r.data), 'Error while ...');
+ *   const sheet = useSearchSheet(
+ *     (text) => baseApi.regionsList(text).then((r) => r.data),
+ *     (error) => logFailure('Error while ...', error),
+ *   );
  *   <SearchSheet sheet={sheet} title=... placeholder=... rowKey=... rowLabel=... onPick=... onClose=... />
  */
-export function useSearchSheet<T>(search: (text: string) => Promise<T[]>, failureMessage: string): SearchSheetState<T> {
+export function useSearchSheet<T>(search: (text: string) => Promise<T[]>, onFailure: (error: unknown) => void): SearchSheetState<T> {
+  // The newest handler, without asking again for every new function the owner passes.
+  const failureRef = useRef(onFailure);
+  useEffect(() => {
+    failureRef.current = onFailure;
+  });
   const latest = useLatest();
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -47,12 +54,12 @@ export function useSearchSheet<T>(search: (text: string) => Promise<T[]>, failur
           setLoading(false);
         },
         (error) => {
-          logFailure(failureMessage, error);
+          failureRef.current(error);
           if (latest.isLatest(ticket)) setLoading(false);
         },
       );
     },
-    [failureMessage, latest, search],
+    [latest, search],
   );
 
   const debouncedSearch = useDebounced(queryHandler, SHEET_SEARCH_DELAY_MS);

@@ -1,0 +1,2 @@
+// The contacts stack's one route.
+export type ContactsStackParamList = { ContactsMain: undefined };

@@ -1,0 +1,7 @@
+// The order history stack's routes.
+import type { Code } from '../../api/models';
+
+export type OrdersStackParamList = {
+  OrdersMain: undefined;
+  OrdersDetails: { id: Code };
+};
