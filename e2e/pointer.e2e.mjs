@@ -24,6 +24,18 @@ async function openFromDrawer(page, line, screen) {
   await waitForDrawerClosed(page);
 }
 
+// Where a box stands once it has stopped moving: the slideshow slides in from below, and a hand waits for it.
+async function restingBox(locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  assert.fail('the box did not come to rest');
+}
+
 // Presses at (x, y), moves by (dx, dy) in small steps, as a hand does, and lets go.
 async function mouseDrag(page, x, y, dx, dy, steps = 12) {
   await page.mouse.move(x, y);
@@ -96,7 +108,7 @@ test('the slideshow turns by a mouse drag, back by a shorter drag the other way,
   const page = await openCatalogue(app, 'owner');
   const slideshow = page.getByTestId('goods-ads');
   await slideshow.getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
-  const pager = await slideshow.getByTestId('pager-list').boundingBox();
+  const pager = await restingBox(slideshow.getByTestId('pager-list'));
   const middle = { x: pager.x + pager.width / 2, y: pager.y + 200 };
   const activeDot = (label) => slideshow.getByTestId('pager-dot-active').and(page.getByLabel(label));
 
@@ -127,7 +139,7 @@ test('the slideshow turns by a finger swipe', async () => {
   await signIn(page, 'owner');
   const slideshow = page.getByTestId('goods-ads');
   await slideshow.getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
-  const pager = await slideshow.getByTestId('pager-list').boundingBox();
+  const pager = await restingBox(slideshow.getByTestId('pager-list'));
   await fingerDrag(page, pager.x + pager.width - 60, pager.y + 200, -250, 0);
   await slideshow.getByTestId('pager-dot-active').and(page.getByLabel('2 из 2')).waitFor({ timeout: TIMEOUT });
 });
