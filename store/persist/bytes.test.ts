@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { portableBase64, utf8DecodeJs, utf8EncodeJs, type Base64Codec } from './bytes';
+import { portableBase64, utf8DecodeJs, utf8Encode, utf8EncodeJs, type Base64Codec } from './bytes';
 import { codecs as browserCodecs } from './codecs.web';
 import { nodeCodecs } from './codecsNode';
 
@@ -41,6 +41,14 @@ describe('UTF-8 without TextDecoder', () => {
     expect(Buffer.from(bytes).equals(Buffer.from(text, 'utf8'))).toBe(true);
     expect(utf8DecodeJs(bytes)).toBe(text);
   });
+
+  // The one-pass encoder writes into a buffer sized for the worst case; only the written part is given.
+  it.each([...texts, 'a lone \uD800 surrogate', '\uDC00 first', '\uD83E\uDDF1'].map((text) => [text.slice(0, 30), text]))(
+    'the one-pass encoder gives the bytes Node gives for %j',
+    (_label, text) => {
+      expect(Buffer.from(utf8Encode(text)).equals(Buffer.from(text, 'utf8'))).toBe(true);
+    },
+  );
 
   it.each([
     ['a stray continuation byte', [0x80]],

@@ -186,8 +186,14 @@ export function utf8EncodeJs(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+// Into a buffer of the most bytes the text can take (three per UTF-16 unit), in one pass: encode() measures
+// the text first and then fills a second buffer, which for the whole saved state costs three times as much.
 export function utf8Encode(text: string): Uint8Array {
-  return nativeEncoder ? nativeEncoder.encode(text) : utf8EncodeJs(text);
+  if (!nativeEncoder) return utf8EncodeJs(text);
+  if (typeof nativeEncoder.encodeInto !== 'function') return nativeEncoder.encode(text);
+  const out = new Uint8Array(text.length * 3);
+  const { written } = nativeEncoder.encodeInto(text, out);
+  return out.subarray(0, written);
 }
 
 const strictDecoder = (() => {

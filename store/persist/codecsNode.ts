@@ -1,4 +1,4 @@
-// Base64 and UTF-8 through Node's Buffer, which works in native code; the portable loops without one.
+// Base64 and UTF-8 decoding through Node's Buffer, which works in native code; the portable loops without one.
 import { portableBase64, strictBase64, utf8Decode, utf8Encode, type Base64Codec } from './bytes';
 
 export type PlatformCodecs = {
@@ -26,8 +26,7 @@ export const nodeCodecs: PlatformCodecs = NodeBuffer
         encode: (bytes) => view(NodeBuffer, bytes).toString('base64'),
         decode: (text) => NodeBuffer.from(text, 'base64'),
       }),
-      // Unlike TextEncoder, Buffer leaves the new bytes unzeroed before it fills them.
-      utf8Encode: (text) => NodeBuffer.from(text, 'utf8'),
+      utf8Encode,
       utf8Decode(bytes) {
         // Buffer puts U+FFFD where the bytes are not UTF-8; only then is the strict (slower) decoder needed.
         const text = view(NodeBuffer, bytes).toString('utf8');
