@@ -62,13 +62,15 @@ async function onScreen(locator) {
 async function openDrawerLine(page, line) {
   // A message or a sheet left open is closed first.
   const alert = visible(page.getByTestId('app-alert'));
-  if (await alert.isVisible()) await alert.getByRole('button').first().click();
+  if (await alert.isVisible()) await alert.getByRole('button').first().click({ timeout: 2_000 }).catch(() => undefined);
   const close = visible(page.getByLabel('Закрыть', { exact: true })).last();
-  if (await close.isVisible()) await close.click();
+  if (await close.isVisible()) await close.click({ timeout: 2_000 }).catch(() => undefined);
   for (let step = 0; step < 6 && !(await menu(page).isVisible()); step += 1) {
     const backArrow = visible(page.getByLabel(/back$/i)).last();
-    if (await backArrow.isVisible()) await backArrow.click();
-    else await page.waitForTimeout(300);
+    // An arrow seen during a screen's slide may be gone by the click: the next round looks again.
+    if (await backArrow.isVisible()) await backArrow.click({ timeout: 2_000 }).catch(() => undefined);
+    // The screen under it slides in before the next look.
+    await page.waitForTimeout(400);
   }
   // The drawer may still be open under a screen that was opened from it.
   const drawerLine = visible(page.getByTestId(`drawer-line-${line}`)).first();
