@@ -3,7 +3,7 @@
 // boundary while it runs, else as one log line.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components';
+import { Button, colors, fonts } from '../components';
 import { reporterErrorBoundary } from './crashReporter';
 
 export function FaultScreen({ onBack }: { onBack: () => void }) {
@@ -44,8 +44,8 @@ export function FaultBoundary({ children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontFamily: 'SFUID-Semibold', fontSize: 20, color: '#0D1139', textAlign: 'center' },
-  text: { marginTop: 12, fontFamily: 'SFUID-Regular', fontSize: 15, color: '#868487', textAlign: 'center' },
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  title: { fontFamily: fonts.semibold, fontSize: 20, color: colors.navy, textAlign: 'center' },
+  text: { marginTop: 12, fontFamily: fonts.regular, fontSize: 15, color: colors.grey, textAlign: 'center' },
   button: { marginTop: 24, height: 52, borderRadius: 12 },
 });

@@ -7,8 +7,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { costOf, formatKopecks, formatRatio, formatUnits, toUnits, UNIT } from './numbers';
 import { unitOf, type MeasurementUnit } from './units';
-import { conversions, inEveryUnit, preOrderText, priceMessage, seesPrices, tabPrice, type PreOrderFields, type Tab } from './cardRules';
+import { conversions, inEveryUnit, preOrderText, priceMessage, tabPrice, type PreOrderFields, type Tab } from './cardRules';
 import type { ItemPrice } from '../../api/models';
+import { seesCardPrices } from '../../store/userType';
 
 const NAVY = '#0D1139';
 
@@ -92,7 +93,7 @@ function MeasurementsBody({ price, measurements: given, basicMeasurement, switch
 
   const userType = userProfile?.user_type;
   const value = tabPrice(price, switcher);
-  const showPrice = value !== undefined && seesPrices(userType);
+  const showPrice = value !== undefined && seesCardPrices(userType);
   const message = !showPrice ? priceMessage(userType) : null;
   const selected = unitOf(measurements[currentTab] ?? {});
   const priceText = isNarezka

@@ -1,7 +1,7 @@
 // The good card's rules: the tab's price and who is told what without it, the unit lines, the pre-order
 // text, and the parameters the card opens its cutting screen and its calculator with.
 import type { ItemDetail, ItemPrice } from '../../api/models';
-import { isClientOwner, isStaff, seesCardPrices } from '../../store/userType';
+import { isClientOwner, isStaff } from '../../store/userType';
 import { cloneCounts, countsCost, goodTotals } from './countModel';
 import type { CardCounts } from './countStore';
 import { formatKopecks, formatRatio, priceOf, shortestUnits, toUnits, unitsToNumber, type Units } from './numbers';
@@ -23,8 +23,6 @@ export function priceMessage(userType: string | null | undefined): string | null
   if (isClientOwner(userType)) return 'Уточните цену у вашего менеджера';
   return null;
 }
-
-export const seesPrices = (userType: string | null | undefined) => seesCardPrices(userType);
 
 // An amount in basic units written in every unit in order, three decimals each: "1.000 упак ⇌ 2.880 М2 ".
 export function inEveryUnit(units: MeasurementUnit[], amount: Units): string {
