@@ -2,7 +2,7 @@
 // slideshow turns by a drag or a swipe.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, appForFile, openCatalogue, shot, signIn, visible, waitForCatalogue, waitForDrawerClosed, waitForLogin, withoutSlides } from './session.mjs';
+import { PHONE, appForFile, openCatalogue, restingBox, shot, signIn, visible, waitForCatalogue, waitForDrawerClosed, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const app = appForFile({ slides: true });
@@ -22,18 +22,6 @@ async function openFromDrawer(page, line, screen) {
   await page.getByTestId(`drawer-line-${line}`).click();
   await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
   await waitForDrawerClosed(page);
-}
-
-// Where a box stands once it has stopped moving: the slideshow slides in from below, and a hand waits for it.
-async function restingBox(locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  assert.fail('the box did not come to rest');
 }
 
 // Presses at (x, y), moves by (dx, dy) in small steps, as a hand does, and lets go.

@@ -85,3 +85,15 @@ export async function shot(page, name) {
   await page.waitForTimeout(1000);
   await page.screenshot({ path: path.join(process.env.E2E_SHOTS, `${name}.png`) });
 }
+
+// Where a box stands once it has stopped moving: the slideshow slides in from below, and a hand waits for it.
+export async function restingBox(locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('the box did not come to rest');
+}

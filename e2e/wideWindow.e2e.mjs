@@ -2,7 +2,7 @@
 // phone-size window is the whole app, as before.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appForFile, shot, signIn, typeInto, visible, waitForCatalogue, waitForDrawerClosed, waitForLogin, withoutSlides } from './session.mjs';
+import { appForFile, restingBox, shot, signIn, typeInto, visible, waitForCatalogue, waitForDrawerClosed, waitForLogin, withoutSlides } from './session.mjs';
 
 const TIMEOUT = 30_000;
 const WIDE = { viewport: { width: 1280, height: 800 } };
@@ -58,6 +58,7 @@ test('at 1280×800 the app, the slideshow, the drawer, the good card, its viewer
 
   const slideshow = page.getByTestId('goods-ads');
   await slideshow.getByText('Новая коллекция ламината').waitFor({ timeout: TIMEOUT });
+  await restingBox(slideshow);
   await assertFillsColumn(page, slideshow, 'the slideshow');
   await assertInsideColumn(page, 'the slideshow', slideshow);
   await shot(page, 'wide-slideshow');
