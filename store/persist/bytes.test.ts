@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { portableBase64, utf8DecodeJs, utf8Encode, utf8EncodeJs, type Base64Codec } from './bytes';
+import { base64OfPieces, portableBase64, utf8DecodeJs, utf8Encode, utf8EncodeJs, type Base64Codec } from './bytes';
 import { codecs as browserCodecs } from './codecs.web';
 import { nodeCodecs } from './codecsNode';
 
@@ -22,6 +22,13 @@ describe.each(base64Bodies)('Base64 (%s)', (_name, base64) => {
     expect(Uint8Array.from(base64.decode(base64.encode(large)))).toEqual(large);
     // A view into a larger buffer is encoded as its own bytes only.
     expect(base64.encode(large.subarray(3, 6))).toBe(Buffer.from(large.subarray(3, 6)).toString('base64'));
+  });
+
+  it('encodes pieces laid end to end as one text, whatever their lengths', () => {
+    for (const lengths of [[], [0], [16, 990_560, 16], [1, 1, 1, 1], [2, 0, 5], [16, 1], [17, 0, 0, 2], [3, 4, 5, 6, 7]]) {
+      const pieces = lengths.map((length) => Uint8Array.from(randomBytes(length)));
+      expect(base64OfPieces(base64.encode, pieces)).toBe(Buffer.concat(pieces).toString('base64'));
+    }
   });
 
   it.each(['A', 'AAA', 'AA=A', '====', 'AA==AAAA', 'A===', 'AB-_', 'AB C', 'ABЖD', 'AB\nC', 'QUJD QUJ', 'QUJDQUJ\n'])(

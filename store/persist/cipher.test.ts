@@ -11,9 +11,16 @@ import { DecryptionError, deriveKeyAndIv } from './openssl';
 // The phone's module speaks Node's API; here Node's own crypto stands in for it.
 jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
 
+const nodeStyle = nodeCrypto as unknown as NodeStyleCrypto;
+// A module without MD5, or with one that gives wrong digests, must leave the derivation to the portable one.
+const withoutMd5: NodeStyleCrypto = { createCipheriv: nodeStyle.createCipheriv, createDecipheriv: nodeStyle.createDecipheriv };
+const wrongMd5: NodeStyleCrypto = { ...withoutMd5, createHash: () => nodeCrypto.createHash('sha1') as never };
+
 const bodies: [string, CipherBody][] = [
   ['crypto-js', cryptoJsCipher],
-  ['node crypto', nodeApiCipher('node', () => nodeCrypto as unknown as NodeStyleCrypto)],
+  ['node crypto', nodeApiCipher('node', () => nodeStyle)],
+  ['node crypto without MD5', nodeApiCipher('node', () => withoutMd5)],
+  ['node crypto with a wrong MD5', nodeApiCipher('node', () => wrongMd5)],
   ['webcrypto', webCryptoCipher('webcrypto', nodeCrypto.webcrypto.subtle as SubtleCrypto)],
   ['native (react-native-quick-crypto)', nativeCipher],
 ];

@@ -1,15 +1,24 @@
 // A body over any module with Node's createCipheriv/createDecipheriv (Node itself, react-native-quick-crypto).
-import { concatBytes } from './bytes';
+import { concatBytes, toHex } from './bytes';
 import { cipherBody, type CipherBody } from './cipherBody';
+import { portableMd5, type Md5 } from './openssl';
 
-type StreamCipher = { update(data: Uint8Array): Uint8Array; final(): Uint8Array };
+type StreamCipher = {
+  update(data: Uint8Array): Uint8Array;
+  update(data: string, encoding: 'utf8'): Uint8Array;
+  final(): Uint8Array;
+};
+
+type Hash = { update(data: Uint8Array): Hash; digest(): Uint8Array };
 
 export type NodeStyleCrypto = {
   createCipheriv(algorithm: string, key: Uint8Array, iv: Uint8Array): StreamCipher;
   createDecipheriv(algorithm: string, key: Uint8Array, iv: Uint8Array): StreamCipher;
+  createHash?(algorithm: 'md5'): Hash;
 };
 
 const ALGORITHM = 'aes-256-cbc';
+const EMPTY_MD5 = 'd41d8cd98f00b204e9800998ecf8427e';
 
 const run = (cipher: StreamCipher, data: Uint8Array): Uint8Array => {
   const head = cipher.update(data);
@@ -20,11 +29,34 @@ const run = (cipher: StreamCipher, data: Uint8Array): Uint8Array => {
 export function nodeApiCipher(name: string, load: () => NodeStyleCrypto): CipherBody {
   let crypto: NodeStyleCrypto | null = null;
   const module = () => (crypto ??= load());
+  // MD5 for the key derivation from the module where it has it (checked once on a known digest), else the
+  // portable one.
+  let md5: Md5 | undefined;
+  const digest: Md5 = (bytes) => {
+    if (!md5) {
+      md5 = portableMd5;
+      const crypto = module();
+      if (typeof crypto.createHash === 'function') {
+        const native: Md5 = (data) => crypto.createHash!('md5').update(data).digest();
+        try {
+          if (toHex(native(new Uint8Array(0))) === EMPTY_MD5) md5 = native;
+        } catch {
+          // the portable digest stays
+        }
+      }
+    }
+    return md5(bytes);
+  };
   return cipherBody(name, {
     encrypt(plain, key, iv) {
       const cipher = module().createCipheriv(ALGORITHM, key, iv);
       return [cipher.update(plain), cipher.final()];
     },
+    encryptText(plain, key, iv) {
+      const cipher = module().createCipheriv(ALGORITHM, key, iv);
+      return [cipher.update(plain, 'utf8'), cipher.final()];
+    },
     decrypt: (ciphertext, key, iv) => run(module().createDecipheriv(ALGORITHM, key, iv), ciphertext),
+    md5: digest,
   });
 }

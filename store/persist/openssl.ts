@@ -2,7 +2,7 @@
 // the one key derivation and layout that every cipher body shares.
 import CryptoJS from 'crypto-js/core';
 import MD5 from 'crypto-js/md5';
-import { concatBytes, utf8Encode } from './bytes';
+import { base64OfPieces, concatBytes, utf8Encode } from './bytes';
 import { codecs } from './codecs';
 
 export const SALT_LENGTH = 8;
@@ -28,11 +28,14 @@ export function wordsToBytes(words: CryptoJS.lib.WordArray): Uint8Array {
   return out;
 }
 
-const md5 = (bytes: Uint8Array): Uint8Array => wordsToBytes(MD5(bytesToWords(bytes)));
+export type Md5 = (bytes: Uint8Array) => Uint8Array;
+
+export const portableMd5: Md5 = (bytes) => wordsToBytes(MD5(bytesToWords(bytes)));
 
 export type KeyAndIv = { key: Uint8Array; iv: Uint8Array };
 
-export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): KeyAndIv {
+// `md5`: a body's native digest where it has one; the portable one costs a few tenths of a millisecond a write.
+export function deriveKeyAndIv(passphrase: string, salt: Uint8Array, md5: Md5 = portableMd5): KeyAndIv {
   const secret = concatBytes(utf8Encode(passphrase), salt);
   let derived: Uint8Array = new Uint8Array(0);
   let block: Uint8Array = new Uint8Array(0);
@@ -43,8 +46,9 @@ export function deriveKeyAndIv(passphrase: string, salt: Uint8Array): KeyAndIv {
   return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
 }
 
+// The ciphertext is encoded where it lies, not copied behind the marker and salt first.
 export function packSalted(salt: Uint8Array, ...ciphertext: Uint8Array[]): string {
-  return codecs.base64.encode(concatBytes(MAGIC, salt, ...ciphertext));
+  return base64OfPieces(codecs.base64.encode, [concatBytes(MAGIC, salt), ...ciphertext]);
 }
 
 export function unpackSalted(text: string): { salt: Uint8Array; ciphertext: Uint8Array } {
