@@ -9,7 +9,9 @@ import { makeSecureStorage, type PersistStorage } from './persist/secureStorage'
 import {
   misshapenSlices,
   persistConfig,
+  reusedTexts,
   SAVED_STATE_VERSION,
+  savedSlices,
   savedStateMigrations,
   skipUnchangedWrites,
   sliceOrigin,
@@ -200,6 +202,10 @@ describe('writes at start', () => {
     ['the start-up check stores the profile it already had', 0, (dispatch) => dispatch(creators.saveProfile({ ...profile }))],
     ['the start-up check brings a changed profile', 1, (dispatch) => dispatch(creators.saveProfile({ ...profile, fio: 'Петров П.' }))],
     ['a good is added', 1, (dispatch) => dispatch(creators.addToBasket({ code_1c: 'D', retail: [] }))],
+    ['the basket is emptied and the comment typed', 1, (dispatch) => {
+      dispatch(creators.clearBasket());
+      dispatch(creators.saveBasketComment('после обеда'));
+    }],
   ] as [string, number, (dispatch: AppDispatch) => void][])('when %s, writes the saved state %d time(s)', async (_case, writes, change) => {
     const storage = memory(await savedByFirstRun());
     const { store, persistor } = createAppStore(storage);
@@ -209,7 +215,30 @@ describe('writes at start', () => {
     change(store.dispatch);
     await settled(persistor);
     expect(storage.writes).toBe(writes);
-    expect(JSON.parse(JSON.parse(storage.items.get('persist:root')!).userProfile)).toEqual(store.getState().userProfile);
+    // Every saved slice as the store now holds it, whichever of them were restored and left alone.
+    const saved = JSON.parse(storage.items.get('persist:root')!);
+    for (const slice of savedSlices) expect([slice, JSON.parse(saved[slice])]).toEqual([slice, store.getState()[slice]]);
+  });
+
+  it('hands back the texts it read for values left alone, and serialises anything new or filled in place', () => {
+    const { serialize, deserialize } = reusedTexts();
+    // Written by another hand: spaces JSON.stringify would not put there.
+    const basketText = '[ {"code_1c": "A", "retail": []} ]';
+    const wholeText = JSON.stringify({ userBasket: basketText, userBasketComment: '"до обеда"', _persist: '{"version":0}' });
+    const whole = deserialize(wholeText) as Record<string, string>;
+    const basket = deserialize(whole.userBasket);
+    expect(serialize(basket)).toBe(basketText);
+    expect(serialize([...(basket as unknown[])])).toBe(JSON.stringify(basket));
+    // The whole state is built in one record member by member, then changed in place.
+    const staged: Record<string, string> = {};
+    for (const [name, text] of Object.entries(whole)) staged[name] = name === 'userBasket' ? serialize(basket) : text;
+    expect(serialize(staged)).toBe(wholeText);
+    staged.userBasketComment = serialize('после обеда');
+    expect(serialize(staged)).toBe(JSON.stringify(staged));
+    staged.userBasketComment = whole.userBasketComment;
+    expect(serialize(staged)).toBe(JSON.stringify(staged));
+    delete staged.userBasketComment;
+    expect(serialize(staged)).toBe(JSON.stringify(staged));
   });
 
   it('hands a value on again after its write failed', async () => {

@@ -173,8 +173,57 @@ export function skipUnchangedWrites(storage: PersistStorage): PersistStorage {
   };
 }
 
-export function persistConfig(storage: PersistStorage): PersistConfig<SlicesState> {
+// The persistence layer serialises every saved slice again right after a restore, and the whole state with
+// them, only to find the texts it had just read (the write is then skipped above). A value parsed here keeps
+// the text it came from: a restored slice that was not replaced gives that text back, and a whole state whose
+// members are all the texts read or written last gives that whole text. Slices are replaced, never changed
+// in place (the persistence layer itself finds changes by identity), so a kept text is always the value's own.
+const WHOLE_MARKER = '_persist';
+
+type Whole = { text: string; members: [string, string][] };
+
+const wholeMembers = (value: Record<string, unknown>): [string, string][] | null => {
+  if (!(WHOLE_MARKER in value)) return null;
+  const members = Object.entries(value);
+  return members.every((member): member is [string, string] => typeof member[1] === 'string') ? members : null;
+};
+
+const sameMembers = (a: [string, string][], b: [string, string][]) =>
+  a.length === b.length && a.every(([name, text], i) => b[i][0] === name && b[i][1] === text);
+
+export function reusedTexts() {
+  const textOf = new WeakMap<object, string>();
+  let lastWhole: Whole | null = null;
   return {
+    deserialize(text: string): unknown {
+      const value: unknown = JSON.parse(text);
+      if (typeof value !== 'object' || value === null) return value;
+      textOf.set(value, text);
+      const members = isRecord(value) ? wholeMembers(value) : null;
+      if (members) lastWhole = { text, members };
+      return value;
+    },
+    serialize(value: unknown): string {
+      if (typeof value !== 'object' || value === null) return JSON.stringify(value);
+      const kept = textOf.get(value);
+      if (kept !== undefined) return kept;
+      // The whole state is one record that the persistence layer fills in place: it is matched by its members.
+      const members = isRecord(value) ? wholeMembers(value) : null;
+      if (!members) return JSON.stringify(value);
+      if (lastWhole && sameMembers(members, lastWhole.members)) return lastWhole.text;
+      const text = JSON.stringify(value);
+      lastWhole = { text, members };
+      return text;
+    },
+  };
+}
+
+export function persistConfig(storage: PersistStorage): PersistConfig<SlicesState> {
+  const { serialize, deserialize } = reusedTexts();
+  // Functions where the typings know only a flag: the persistence layer takes either.
+  const textOptions = { serialize, deserialize } as unknown as Pick<PersistConfig<SlicesState>, 'serialize'>;
+  return {
+    ...textOptions,
     key: 'root',
     version: SAVED_STATE_VERSION,
     migrate: createMigrate(savedStateMigrations),

@@ -151,6 +151,23 @@ describe('the drawer routes', () => {
   });
 });
 
+describe('the drawer menu', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['right after the first screen', () => act(() => jest.runOnlyPendingTimers())],
+    ['at once when the drawer opens sooner', () => act(() => rootNavigation.dispatch(DrawerActions.openDrawer()))],
+  ])('is drawn %s', async (_case, next) => {
+    const store = await signedIn(profiles.staff);
+    jest.useFakeTimers();
+    await renderApp(store);
+    expect(screen.getByTestId('goods-list-main')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-line-Goods')).toBeNull();
+    await next();
+    expect(screen.getByTestId('drawer-line-Goods')).toBeOnTheScreen();
+  });
+});
+
 describe('the feature stacks', () => {
   const menu = 'menu';
   const back = 'back';

@@ -1,5 +1,5 @@
-import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { startTransition, useEffect, useState } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DrawerMenu } from '../../components';
 import { useAppSelector } from '../../store';
@@ -14,7 +14,20 @@ const drawerOptions: DrawerNavigationOptions = {
   overlayStyle: { backgroundColor: 'rgba(255,255,255,0.7)' },
 };
 
-const renderMenu = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+// Nobody sees the menu before the drawer opens, and it is the heaviest part of the first screen (its
+// pictures above all). It is drawn right after that screen, as work that gives way to the screen's own
+// (its first answers, its content), or at once if the drawer opens sooner.
+function MenuWhenNeeded(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const [wanted, setWanted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setWanted(true)), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return wanted || open ? <DrawerMenu {...props} /> : null;
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <MenuWhenNeeded {...props} />;
 
 export function DrawerNavigator() {
   const userType = useAppSelector((state) => state.userProfile.user_type);

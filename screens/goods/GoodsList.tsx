@@ -115,10 +115,11 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
     [treeTickets],
   );
 
-  // The screen's own content: the tree on the main screen, else the goods from the first page.
+  // The screen's own content: the tree on the main screen (which has goods only in a search), else the goods
+  // from the first page.
   const loadOwnContent = useCallback(() => {
-    reloadGoods();
     if (mode === 'main') getCategories();
+    else reloadGoods();
   }, [getCategories, mode, reloadGoods]);
 
   // Mount only: going back to a screen shows it as it was left. The first load starts here, and its
