@@ -1,5 +1,5 @@
 // The catalogue's list screen: category tiles, a category's goods page by page, or the goods of a scanned code.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { baseApi, logFailure } from '../../api';
@@ -123,8 +123,9 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
   }, [getCategories, mode, reloadGoods]);
 
   // Mount only: going back to a screen shows it as it was left. The first load starts here, and its
-  // loading flags are the ones the screen mounted with.
-  useEffect(() => {
+  // loading flags are the ones the screen mounted with. Its request leaves before the screen is first
+  // painted rather than after.
+  useLayoutEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadOwnContent();
     // eslint-disable-next-line react-hooks/exhaustive-deps
