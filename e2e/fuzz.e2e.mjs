@@ -12,7 +12,7 @@ import { OPERATIONS } from '../demo-server/lib/operations.mjs';
 import { matchOperation } from '../demo-server/lib/router.mjs';
 import { ean, fakeCamera } from './camera.mjs';
 import { SANDBOX_HEADER, startApp } from './harness.mjs';
-import { PASSWORD, PHONE, back, signIn, typeInto, visible, waitForCatalogue, waitForLogin } from './session.mjs';
+import { PASSWORD, PHONE, back, restingBox, signIn, typeInto, visible, waitForCatalogue, waitForLogin } from './session.mjs';
 
 const STEP_TIMEOUT = 10_000;
 // More contexts than this only slow each start on a shared machine.
@@ -52,9 +52,10 @@ let photoFile;
 
 const menu = (page) => visible(page.getByLabel('Меню')).first();
 
-// A closed drawer keeps its lines drawn beside the window.
+// A closed drawer keeps its lines drawn beside the window. A drawer still sliding, either way, is looked at
+// once it has come to rest.
 async function onScreen(locator) {
-  const box = (await locator.count()) > 0 ? await locator.boundingBox() : null;
+  const box = (await locator.count()) > 0 ? await restingBox(locator).catch(() => null) : null;
   return Boolean(box) && box.x >= 0 && box.x < PHONE.viewport.width;
 }
 
@@ -73,9 +74,21 @@ async function openDrawerLine(page, line) {
     await page.waitForTimeout(400);
   }
   // The drawer may still be open under a screen that was opened from it.
-  const drawerLine = visible(page.getByTestId(`drawer-line-${line}`)).first();
-  if (!(await onScreen(drawerLine))) await menu(page).click();
-  await drawerLine.click();
+  await pressInDrawer(page, visible(page.getByTestId(`drawer-line-${line}`)).first());
+}
+
+// Presses something the drawer holds, opening the drawer first when it is not in the window. A drawer that
+// is open covers the menu button, and one that is closing still shows its content: each round looks again
+// once the drawer has come to rest.
+async function pressInDrawer(page, target) {
+  for (let round = 0; round < 5; round += 1) {
+    if (await onScreen(target)) {
+      await target.click();
+      return;
+    }
+    await menu(page).click({ timeout: 2_000 }).catch(() => undefined);
+  }
+  throw new Error('the drawer did not come into the window');
 }
 
 const see = (page, testId) => visible(page.getByTestId(testId)).first().waitFor();
@@ -127,13 +140,7 @@ async function openCategoryTile(page) {
 // The drawer stays open under the screens opened from it; while a closing screen still covers it, the
 // click is tried once more through the menu button.
 async function drawerButton(page, title) {
-  const button = visible(page.getByText(title, { exact: true })).first();
-  if (!(await onScreen(button))) await menu(page).click();
-  await button.click({ timeout: 3_000 }).catch(async () => {
-    await menu(page).click();
-    if (!(await onScreen(button))) await menu(page).click();
-    await button.click();
-  });
+  await pressInDrawer(page, visible(page.getByText(title, { exact: true })).first());
 }
 
 const openClientChoice = async (page) => {
