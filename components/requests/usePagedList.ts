@@ -98,15 +98,20 @@ export function usePagedList<T>(loadPage: LoadPage<T>, onError: (error: unknown)
     (refreshing: boolean) => {
       const ticket = latest.next();
       cursor.current = { ticket, page: 0, pages: Infinity, inFlight: false };
-      setState((previous) => ({
-        ...previous,
-        items: refreshing && !optionsRef.current.refreshStartsEmpty ? previous.items : [],
-        loading: !refreshing,
-        loadingMore: false,
-        refreshing,
-        failed: false,
-        complete: false,
-      }));
+      setState((previous) => {
+        const keepItems = (refreshing && !optionsRef.current.refreshStartsEmpty) || previous.items.length === 0;
+        const next = {
+          items: keepItems ? previous.items : [],
+          loading: !refreshing,
+          loadingMore: false,
+          refreshing,
+          failed: false,
+          complete: false,
+        };
+        // A list that already stands so (the first load of a new screen) is not drawn again for it.
+        const same = (Object.keys(next) as (keyof typeof next)[]).every((key) => next[key] === previous[key]);
+        return same ? previous : next;
+      });
       fetchPage(ticket, 1);
     },
     [fetchPage, latest],
