@@ -155,6 +155,19 @@ const openInfo = async (page) => {
 
 const infoLink = (page, title) => visible(page.getByTestId('profile-info')).getByText(title, { exact: true }).click();
 
+// A list behind a link of the client information: called by the link, then opened again once back.
+const infoCell = (operation, title, shown, note) => ({
+  operation,
+  ...(note ? { note } : {}),
+  reach: openInfo,
+  call: (page) => infoLink(page, title),
+  useOn: async (page) => {
+    await back(page);
+    await infoLink(page, title);
+    await shown(page);
+  },
+});
+
 async function openTrip(page, trip = TRIP) {
   await openDrawerLine(page, 'Trips');
   await visible(page.getByTestId(`trip-${trip}`)).click();
@@ -405,49 +418,17 @@ const DRIVERS = [
       await waitForCatalogue(page);
     },
   },
-  {
-    operation: 'clientsCounterpartiesList',
-    note: 'client information',
-    reach: openInfo,
-    call: (page) => infoLink(page, 'Контрагенты'),
-    useOn: async (page) => {
-      await back(page);
-      await infoLink(page, 'Контрагенты');
-      await see(page, 'info-counterparty-card');
-    },
-  },
-  {
-    operation: 'clientsContactsList',
-    reach: openInfo,
-    call: (page) => infoLink(page, 'Контактные лица'),
-    useOn: async (page) => {
-      await back(page);
-      await infoLink(page, 'Контактные лица');
-      await visible(page.getByTestId('profile-info-contacts')).getByText('Тарасов Игорь Николаевич').waitFor();
-    },
-  },
-  {
-    operation: 'businessTripElementsList',
-    note: 'visit history',
-    reach: openInfo,
-    call: (page) => infoLink(page, 'История визитов'),
-    useOn: async (page) => {
-      await back(page);
-      await infoLink(page, 'История визитов');
-      await visible(page.getByTestId('visit-history')).getByText('Подробнее', { exact: true }).first().waitFor();
-    },
-  },
-  {
-    operation: 'standInventoriesList',
-    note: 'client information',
-    reach: openInfo,
-    call: (page) => infoLink(page, 'Стенды'),
-    useOn: async (page) => {
-      await back(page);
-      await infoLink(page, 'Стенды');
-      await see(page, 'main-card-3');
-    },
-  },
+  infoCell('clientsCounterpartiesList', 'Контрагенты', (page) => see(page, 'info-counterparty-card'), 'client information'),
+  infoCell('clientsContactsList', 'Контактные лица', (page) =>
+    visible(page.getByTestId('profile-info-contacts')).getByText('Тарасов Игорь Николаевич').waitFor(),
+  ),
+  infoCell(
+    'businessTripElementsList',
+    'История визитов',
+    (page) => visible(page.getByTestId('visit-history')).getByText('Подробнее', { exact: true }).first().waitFor(),
+    'visit history',
+  ),
+  infoCell('standInventoriesList', 'Стенды', (page) => see(page, 'main-card-3'), 'client information'),
   {
     operation: 'businessTripsList',
     reach: (page) => menu(page).click(),

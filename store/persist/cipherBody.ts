@@ -4,14 +4,15 @@ import { DecryptionError, SALT_LENGTH, deriveKeyAndIv, packSalted, unpackSalted,
 
 // AES-256-CBC with PKCS#7 fill; decrypt must reject a fill that is not valid.
 // A body may give the ciphertext in pieces (a stream's update and final), so that it is copied once, into
-// the stored text's bytes. One that takes text itself (`encryptText`) encodes it to UTF-8 in its own native
-// code, which spares a copy of the whole state.
-export type AesCbc = {
-  encrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext>;
-  encryptText?(plain: string, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext>;
+// the stored text's bytes. One that takes the text itself (`encryptText`) encodes it to UTF-8 in its own
+// native code, which spares a copy of the whole state.
+export type AesCbc = (
+  | { encrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext> }
+  | { encryptText(plain: string, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext> }
+) & {
+  decrypt(ciphertext: Uint8Array, key: Uint8Array, iv: Uint8Array): Uint8Array | Promise<Uint8Array>;
   // The key derivation's digest, where the body has a native one.
   md5?: Md5;
-  decrypt(ciphertext: Uint8Array, key: Uint8Array, iv: Uint8Array): Uint8Array | Promise<Uint8Array>;
 };
 
 type Ciphertext = Uint8Array | Uint8Array[];
@@ -28,7 +29,7 @@ export function cipherBody(name: string, aes: AesCbc): CipherBody {
     async encrypt(plainText, passphrase, salt) {
       if (salt.length !== SALT_LENGTH) throw new Error(`A salt must have ${SALT_LENGTH} bytes`);
       const { key, iv } = deriveKeyAndIv(passphrase, salt, aes.md5);
-      const sealed = await (aes.encryptText
+      const sealed = await ('encryptText' in aes
         ? aes.encryptText(plainText, key, iv)
         : aes.encrypt(codecs.utf8Encode(plainText), key, iv));
       return packSalted(salt, ...(Array.isArray(sealed) ? sealed : [sealed]));

@@ -29,34 +29,25 @@ const run = (cipher: StreamCipher, data: Uint8Array): Uint8Array => {
 export function nodeApiCipher(name: string, load: () => NodeStyleCrypto): CipherBody {
   let crypto: NodeStyleCrypto | null = null;
   const module = () => (crypto ??= load());
-  // MD5 for the key derivation from the module where it has it (checked once on a known digest), else the
-  // portable one.
-  let md5: Md5 | undefined;
-  const digest: Md5 = (bytes) => {
-    if (!md5) {
-      md5 = portableMd5;
-      const crypto = module();
-      if (typeof crypto.createHash === 'function') {
-        const native: Md5 = (data) => crypto.createHash!('md5').update(data).digest();
-        try {
-          if (toHex(native(new Uint8Array(0))) === EMPTY_MD5) md5 = native;
-        } catch {
-          // the portable digest stays
-        }
-      }
+  // MD5 for the key derivation from the module where it has one that gives the known digest of nothing,
+  // else the portable one; chosen at the first derivation.
+  const chooseMd5 = (): Md5 => {
+    const source = module();
+    if (typeof source.createHash !== 'function') return portableMd5;
+    const native: Md5 = (data) => source.createHash!('md5').update(data).digest();
+    try {
+      return toHex(native(new Uint8Array(0))) === EMPTY_MD5 ? native : portableMd5;
+    } catch {
+      return portableMd5;
     }
-    return md5(bytes);
   };
+  let md5: Md5 | undefined;
   return cipherBody(name, {
-    encrypt(plain, key, iv) {
-      const cipher = module().createCipheriv(ALGORITHM, key, iv);
-      return [cipher.update(plain), cipher.final()];
-    },
     encryptText(plain, key, iv) {
       const cipher = module().createCipheriv(ALGORITHM, key, iv);
       return [cipher.update(plain, 'utf8'), cipher.final()];
     },
     decrypt: (ciphertext, key, iv) => run(module().createDecipheriv(ALGORITHM, key, iv), ciphertext),
-    md5: digest,
+    md5: (bytes) => (md5 ??= chooseMd5())(bytes),
   });
 }
