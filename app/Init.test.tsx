@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../store/createAppStore';
+import { prefetchCategories } from '../screens/goods';
 import { checkAuth } from './checkAuth';
 import { Init } from './Init';
 import { hideSplash } from './splash';
@@ -33,6 +34,9 @@ jest.mock('../store', () => ({
   },
 }));
 jest.mock('./checkAuth', () => ({ checkAuth: jest.fn() }));
+jest.mock('../screens/goods', () => ({ prefetchCategories: jest.fn() }));
+const mockOpensOnCatalogue = jest.fn(() => true);
+jest.mock('./navigation/firstScreen', () => ({ opensOnCatalogue: () => mockOpensOnCatalogue() }));
 jest.mock('./crashReporter', () => ({
   reporterLoading: () => mockStart.reporter !== null,
   reporterSettled: () => mockStart.reporter?.promise ?? Promise.resolve(),
@@ -62,6 +66,8 @@ beforeEach(() => {
   });
   jest.mocked(checkAuth).mockReset().mockImplementation(() => mockStart.check.promise);
   jest.mocked(hideSplash).mockClear();
+  jest.mocked(prefetchCategories).mockClear();
+  mockOpensOnCatalogue.mockReturnValue(true);
 });
 
 describe('start-up', () => {
@@ -109,5 +115,28 @@ describe('start-up', () => {
     await flush();
     expect(screen.getByTestId('first-screen')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first screen\'s data', () => {
+  const saved = (auth: object) =>
+    JSON.stringify({ userAuth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const signedIn = { isAuth: true, accessToken: 'stored-token', refreshToken: 'refresh' };
+
+  it.each([
+    ['a stored sign-in opening on the catalogue', saved(signedIn), true, [['stored-token']]],
+    ['a stored sign-in opening elsewhere', saved(signedIn), false, []],
+    ['nobody signed in', null, true, []],
+  ])('for %s, the catalogue\'s tree is asked for beside the check as needed', async (_case, stored, onCatalogue, asked) => {
+    mockOpensOnCatalogue.mockReturnValue(onCatalogue);
+    mockStart.fonts = [true, null];
+    await render(<Init />);
+    mockStart.read.resolve(stored);
+    await flush();
+    // Asked while the check is still running, not after it.
+    expect(checkAuth).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(prefetchCategories).mock.calls).toEqual(asked);
+    mockStart.check.resolve();
+    await flush();
   });
 });

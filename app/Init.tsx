@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { prefetchCategories } from '../screens/goods';
 import { persistor, store } from '../store';
 import { checkAuth } from './checkAuth';
 import { reporterLoading, reporterSettled } from './crashReporter';
@@ -12,6 +13,7 @@ import { FaultBoundary } from './FaultBoundary';
 import { fontFaces } from './fonts';
 import { Locker } from './Locker';
 import { AppNavigator } from './navigation/AppNavigator';
+import { opensOnCatalogue } from './navigation/firstScreen';
 import { hideSplash } from './splash';
 
 // Drawn once the restore and the sign-in check are done: the first screen can take the splash's place.
@@ -32,6 +34,13 @@ function useReporterSettled(): boolean {
   return settled;
 }
 
+// A start that opens on the catalogue asks for its tree beside the sign-in check, for the first screen.
+function beforeFirstScreen(): Promise<void> {
+  const token = store.getState().userAuth.accessToken;
+  if (typeof token === 'string' && token !== '' && opensOnCatalogue()) prefetchCategories(token);
+  return checkAuth(store);
+}
+
 export function Init() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   const reporterReady = useReporterSettled();
@@ -39,7 +48,7 @@ export function Init() {
   if ((!fontsLoaded && !fontError) || !reporterReady) return null;
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={() => checkAuth(store)}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={beforeFirstScreen}>
         <StartupDone />
         <GestureHandlerRootView testID="app-root" style={{ flex: 1 }}>
           <SafeAreaProvider>

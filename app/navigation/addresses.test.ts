@@ -1,4 +1,4 @@
-import { addressOf, stateOfAddress } from './addresses';
+import { addressOf, opensOnCatalogue, stateOfAddress } from './addresses';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { routes: Route[]; index?: number };
@@ -81,6 +81,24 @@ describe('the screens an address opens for a signed-in user', () => {
 
   it('opens nothing of its own for an address that names no screen', () => {
     expect(stateOfAddress('/no/such/screen', true)).toBeUndefined();
+  });
+});
+
+describe('the starts that draw the catalogue\'s first screen', () => {
+  it.each([
+    ['/', true],
+    ['/catalogue', true],
+    ['/catalogue/good/00-1', true],
+    ['/catalogue/category', true],
+    // Root screens stand on the drawer, which stands on the catalogue.
+    ['/info/contacts', true],
+    ['/login', true],
+    ['/no/such/screen', true],
+    ['/basket', false],
+    ['/orders/1037', false],
+    ['/sales/level', false],
+  ])('%s: %s', (address, opens) => {
+    expect(opensOnCatalogue(address)).toBe(opens);
   });
 });
 

@@ -209,6 +209,18 @@ export function stateOfAddress(path: string, signedIn: boolean): AnyState | unde
   return parsed ? restored(parsed) : undefined;
 }
 
+/** Whether a signed-in start at this address draws the catalogue's first screen, on top or under another. */
+export function opensOnCatalogue(path: string): boolean {
+  const state = stateOfAddress(path, true);
+  if (!state) return true;
+  const drawer = state.routes.find((route) => route.name === 'Drawer');
+  const inside = drawer?.state;
+  if (!drawer || !inside) return drawer !== undefined;
+  // The drawer draws only the screen it stands on; with none named it stands on the catalogue.
+  const focused = inside.routes[inside.index ?? inside.routes.length - 1];
+  return focused === undefined || focused.name === 'Goods';
+}
+
 export const isSignedOutAddress = (path: string) => path === SIGN_IN_PATH || path === RESTORE_PASSWORD_PATH;
 
 export const appLinkingOptions = (signedIn: () => boolean): LinkingOptions<RootStackParamList> => ({

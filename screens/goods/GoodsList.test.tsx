@@ -1,17 +1,25 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { baseApi, logFailure } from '../../api';
+import { LoadingAnimation } from '../../components';
 import type { Item } from '../../api/models';
 import { TestProviders, makeStore, profiles } from '../../test/appStore';
 import type { GoodsListParams } from './routes';
 import { saveUserAds } from '../../store/actions';
 import { GoodsList } from './GoodsList';
+import { prefetchCategories, takeKeptCategories } from './categoriesPrefetch';
 
 jest.mock('../../api', () => jest.requireActual('../../test/apiModule').apiModule('categoriesList', 'itemsByRead', 'searchList', 'itemsList', 'advertisingList'));
 jest.mock('../../store', () => ({
   ...jest.requireActual('../../store/actions'),
   ...jest.requireActual('../../store/hooks'),
 }));
+// Counted, so that a test can tell a screen that never showed its loading view.
+jest.mock('../../components', () => {
+  const kit = jest.requireActual('../../components');
+  const { LoadingAnimation: Drawn } = kit;
+  return { ...kit, LoadingAnimation: jest.fn((props: object) => <Drawn {...props} />) };
+});
 jest.mock('expo-camera', () => ({
   useCameraPermissions: () => [null, jest.fn(), jest.fn()],
   CameraView: () => null,
@@ -75,6 +83,8 @@ async function typeSearch(text: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  // No tree is left over from another test's start.
+  takeKeptCategories(null);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -260,5 +270,68 @@ describe('the main screen', () => {
     // The end of the search brings the tiles back, loaded anew.
     await typeSearch('');
     expect(api.categoriesList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the main screen that opens a start', () => {
+  const tree = [{ code_1c: 'T1', name: 'ОБОИ', icon_url: null, subcategories: [] }];
+  const failure = () => Object.assign(new Error('Request failed'), { response: { status: 500 } });
+  // The tree asked for beside the sign-in check (the test store's session is 'access-token').
+  const keep = (token: string, answer: Promise<{ data: unknown }>) => prefetchCategories(token, () => answer);
+  const settle = () => act(async () => {});
+
+  it('draws the tiles at once from an answer already in, and asks the server nothing', async () => {
+    keep('access-token', Promise.resolve({ data: tree }));
+    await settle();
+    await show({ mainCategories: true });
+    expect(screen.getByTestId('category-card-T1')).toBeOnTheScreen();
+    expect(LoadingAnimation).not.toHaveBeenCalled();
+    expect(api.categoriesList).not.toHaveBeenCalled();
+  });
+
+  it('waits for an answer still on its way instead of asking again', async () => {
+    let reply!: (data: unknown) => void;
+    keep('access-token', new Promise((resolve) => (reply = (data) => resolve({ data }))));
+    await show({ mainCategories: true });
+    expect(screen.getByText('Загружаем данные...')).toBeOnTheScreen();
+    await act(async () => reply(tree));
+    expect(screen.getByTestId('category-card-T1')).toBeOnTheScreen();
+    expect(api.categoriesList).not.toHaveBeenCalled();
+  });
+
+  it('shows and logs a failed answer as its own', async () => {
+    const failed = Promise.reject(failure());
+    keep('access-token', failed);
+    await settle();
+    await show({ mainCategories: true });
+    await settle();
+    expect(logFailure).toHaveBeenCalledTimes(1);
+    expect(logFailure).toHaveBeenCalledWith('Error while categoriesList in GoodsList', expect.any(Error));
+    expect(screen.getByText('Ничего не найдено')).toBeOnTheScreen();
+    expect(api.categoriesList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another session', 'earlier-token', 1],
+    ['this session, once already served', 'access-token', 2],
+  ])('asks the server itself past a tree kept for %s', async (_case, token, screens) => {
+    const calls = held(api.categoriesList);
+    keep(token, Promise.resolve({ data: tree }));
+    await settle();
+    for (let i = 0; i < screens; i += 1) await show({ mainCategories: true });
+    expect(api.categoriesList).toHaveBeenCalledTimes(1);
+    // The screen drawn last shows the server's own (empty) tree.
+    await answer(calls[0], []);
+    expect(screen.queryByTestId('category-card-T1')).not.toBeOnTheScreen();
+  });
+
+  it('a category screen leaves the tree to the main screen', async () => {
+    held(api.itemsByRead);
+    keep('access-token', Promise.resolve({ data: tree }));
+    await settle();
+    await show({ category: 'T1', title: 'ОБОИ' });
+    await show({ mainCategories: true });
+    expect(screen.getByTestId('category-card-T1')).toBeOnTheScreen();
+    expect(api.categoriesList).not.toHaveBeenCalled();
   });
 });

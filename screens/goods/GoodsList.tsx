@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store';
 import type { GoodsStackParamList } from './routes';
 import { categoryBlock, fillSubcategories, isActiveSearch, listMode } from './catalogue';
 import type { ListedCategory, ListParams } from './catalogue';
+import { keptCategories, takeKeptCategories } from './categoriesPrefetch';
 import { CategoryCard, SubcategoryCard } from './CategoryCards';
 import { GoodsAds } from './GoodsAds';
 import { ItemCard } from './ItemCard';
@@ -34,15 +35,25 @@ const failedPage =
 const keyOfItem = (item: Item) => String(item.code_1c);
 const keyOfCategory = (category: Category) => String(category.code_1c);
 
+// The categories answer as the screen keeps it: anything but a list is an empty tree.
+const treeOf = (data: unknown): Category[] => (Array.isArray(data) ? data : []);
+
 export function GoodsList({ navigation, route }: GoodsListProps) {
   const params = route.params as ListParams | undefined;
   const mode = listMode(params);
   const category = params?.category;
   const qr = params?.qr;
   const userProfile = useAppSelector((state) => state.userProfile);
+  const token = useAppSelector((state) => state.userAuth.accessToken);
 
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [categoriesLoading, setCategoriesLoading] = useState(mode === 'main');
+  // The main screen that opens a start finds the tree asked for beside the sign-in check: when its
+  // answer is in, the tiles are drawn at once.
+  const [startTree] = useState(() => {
+    const received = mode === 'main' ? keptCategories(token)?.received : null;
+    return received ? treeOf(received.data) : null;
+  });
+  const [categories, setCategories] = useState<Category[]>(startTree ?? []);
+  const [categoriesLoading, setCategoriesLoading] = useState(mode === 'main' && startTree === null);
   const [categoriesRefreshing, setCategoriesRefreshing] = useState(false);
   const [categoriesFailed, setCategoriesFailed] = useState(false);
   const [search, setSearch] = useState('');
@@ -50,7 +61,7 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
   const treeTickets = useLatest();
   // Read by the page loader at call time: the search and tree of the load being started.
   const activeSearch = useRef('');
-  const tree = useRef<Category[]>([]);
+  const tree = useRef<Category[]>(startTree ?? []);
   const searchTickets = useLatest();
 
   const loadPage = useCallback(
@@ -89,14 +100,14 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
   const { reload: reloadGoods } = goods;
 
   const getCategories = useCallback(
-    (refreshing = false) => {
+    (refreshing = false, asked?: Promise<{ data: unknown }>) => {
       const ticket = treeTickets.next();
       if (refreshing) setCategoriesRefreshing(true);
       else setCategoriesLoading(true);
-      baseApi.categoriesList().then(
+      (asked ?? baseApi.categoriesList()).then(
         ({ data }) => {
           if (!treeTickets.isLatest(ticket)) return;
-          const list = Array.isArray(data) ? data : [];
+          const list = treeOf(data);
           tree.current = list;
           setCategories(list);
           setCategoriesFailed(false);
@@ -124,10 +135,14 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
 
   // Mount only: going back to a screen shows it as it was left. The first load starts here, and its
   // loading flags are the ones the screen mounted with. Its request leaves before the screen is first
-  // painted rather than after.
+  // painted rather than after; the main screen of a start takes the tree asked for beside the sign-in
+  // check instead, drawn already when its answer was in.
   useLayoutEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    loadOwnContent();
+    if (mode === 'main') {
+      const kept = takeKeptCategories(token);
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (startTree === null) getCategories(false, kept?.answer);
+    } else reloadGoods();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

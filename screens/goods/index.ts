@@ -1,4 +1,5 @@
 export { GoodsNavigator } from './GoodsNavigator';
+export { prefetchCategories } from './categoriesPrefetch';
 export type {
   GoodCalcParams,
   GoodDetailsParams,
