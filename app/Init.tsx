@@ -15,6 +15,7 @@ import { Locker } from './Locker';
 import { AppNavigator } from './navigation/AppNavigator';
 import { opensOnCatalogue } from './navigation/firstScreen';
 import { hideSplash } from './splash';
+import { storedToken } from './storedToken';
 
 // Drawn once the restore and the sign-in check are done: the first screen can take the splash's place.
 function StartupDone() {
@@ -36,8 +37,8 @@ function useReporterSettled(): boolean {
 
 // A start that opens on the catalogue asks for its tree beside the sign-in check, for the first screen.
 function beforeFirstScreen(): Promise<void> {
-  const token = store.getState().userAuth.accessToken;
-  if (typeof token === 'string' && token !== '' && opensOnCatalogue()) prefetchCategories(token);
+  const token = storedToken(store.getState());
+  if (token !== null && opensOnCatalogue()) prefetchCategories(token);
   return checkAuth(store);
 }
 

@@ -3,6 +3,7 @@ import { apiProblem, baseApi, logFailure, recordAnswer } from '../api';
 import type { UserProfile } from '../api';
 import { removeUserAuth, saveProfile } from '../store';
 import type { AppDispatch, RootState } from '../store';
+import { storedToken } from './storedToken';
 
 type AuthStore = { getState: () => RootState; dispatch: AppDispatch };
 
@@ -39,8 +40,7 @@ export async function checkAuth(
   store: AuthStore,
   { api = baseApi as ProfileSource, timeoutMs = CHECK_AUTH_TIMEOUT_MS }: { api?: ProfileSource; timeoutMs?: number } = {},
 ): Promise<void> {
-  const token = store.getState().userAuth.accessToken;
-  if (typeof token !== 'string' || token === '') {
+  if (storedToken(store.getState()) === null) {
     console.log('Token does not exist in checkAuth');
     await store.dispatch(removeUserAuth());
     return;

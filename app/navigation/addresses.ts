@@ -214,8 +214,9 @@ export function opensOnCatalogue(path: string): boolean {
   const state = stateOfAddress(path, true);
   if (!state) return true;
   const drawer = state.routes.find((route) => route.name === 'Drawer');
-  const inside = drawer?.state;
-  if (!drawer || !inside) return drawer !== undefined;
+  if (!drawer) return false;
+  const inside = drawer.state;
+  if (!inside) return true;
   // The drawer draws only the screen it stands on; with none named it stands on the catalogue.
   const focused = inside.routes[inside.index ?? inside.routes.length - 1];
   return focused === undefined || focused.name === 'Goods';

@@ -128,21 +128,22 @@ export function GoodsList({ navigation, route }: GoodsListProps) {
 
   // The screen's own content: the tree on the main screen (which has goods only in a search), else the goods
   // from the first page.
-  const loadOwnContent = useCallback(() => {
-    if (mode === 'main') getCategories();
-    else reloadGoods();
-  }, [getCategories, mode, reloadGoods]);
+  const loadOwnContent = useCallback(
+    (asked?: Promise<{ data: unknown }>) => {
+      if (mode === 'main') getCategories(false, asked);
+      else reloadGoods();
+    },
+    [getCategories, mode, reloadGoods],
+  );
 
   // Mount only: going back to a screen shows it as it was left. The first load starts here, and its
   // loading flags are the ones the screen mounted with. Its request leaves before the screen is first
   // painted rather than after; the main screen of a start takes the tree asked for beside the sign-in
   // check instead, drawn already when its answer was in.
   useLayoutEffect(() => {
-    if (mode === 'main') {
-      const kept = takeKeptCategories(token);
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      if (startTree === null) getCategories(false, kept?.answer);
-    } else reloadGoods();
+    const kept = mode === 'main' ? takeKeptCategories(token) : null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (startTree === null) loadOwnContent(kept?.answer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -3,7 +3,7 @@
 // belongs to the session it was asked with and serves the first catalogue screen of that session once.
 import { baseApi } from '../../api';
 
-export type KeptCategories = {
+type KeptCategories = {
   answer: Promise<{ data: unknown }>;
   // The answer's body once it is in: a screen drawn after that starts with its tiles.
   received: { data: unknown } | null;
@@ -25,8 +25,7 @@ export function prefetchCategories(token: string, ask: () => Promise<{ data: unk
 
 // The answer asked for with this token, left in place: a screen reads it while it is drawn.
 export function keptCategories(token: string | null | undefined): KeptCategories | null {
-  if (kept !== null && kept.token !== token) kept = null;
-  return kept?.categories ?? null;
+  return kept !== null && kept.token === token ? kept.categories : null;
 }
 
 // The answer asked for with this token, taken off: a later screen asks the server itself.
