@@ -96,13 +96,15 @@ const deserialize = (text) =>
 
 // Node's file system in the place of the phone's private files. The phone's file calls (expo-file-system's
 // File) run synchronously, so these do too: a trip through Node's thread pool per call would weigh on the
-// encrypted write (a new file, then the old one deleted) and not on the plain one.
+// encrypted write (a new file, then the old one deleted) and not on the plain one. Like the phone's, it takes
+// the encrypted file as bytes.
 function nodeFileStore(documents) {
   return {
     documentDirectory: () => documents,
     exists: async (file) => existsSync(file),
     readText: async (file) => readFileSync(file, 'utf8'),
     writeText: async (file, text) => writeFileSync(file, text, 'utf8'),
+    writeBytes: async (file, bytes) => writeFileSync(file, bytes),
     delete: async (file) => {
       try {
         unlinkSync(file);

@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { base64OfPieces, portableBase64, utf8DecodeJs, utf8Encode, utf8EncodeJs, type Base64Codec } from './bytes';
+import { asciiInto, portableBase64, utf8DecodeJs, utf8Encode, utf8EncodeJs, type Base64Codec } from './bytes';
 import { codecs as browserCodecs } from './codecs.web';
 import { nodeCodecs } from './codecsNode';
 
@@ -24,19 +24,45 @@ describe.each(base64Bodies)('Base64 (%s)', (_name, base64) => {
     expect(base64.encode(large.subarray(3, 6))).toBe(Buffer.from(large.subarray(3, 6)).toString('base64'));
   });
 
-  it('encodes pieces laid end to end as one text, whatever their lengths', () => {
-    for (const lengths of [[], [0], [16, 990_560, 16], [1, 1, 1, 1], [2, 0, 5], [16, 1], [17, 0, 0, 2], [3, 4, 5, 6, 7]]) {
-      const pieces = lengths.map((length) => Uint8Array.from(randomBytes(length)));
-      expect(base64OfPieces(base64.encode, pieces)).toBe(Buffer.concat(pieces).toString('base64'));
-    }
-  });
-
   it.each(['A', 'AAA', 'AA=A', '====', 'AA==AAAA', 'A===', 'AB-_', 'AB C', 'ABЖD', 'AB\nC', 'QUJD QUJ', 'QUJDQUJ\n'])(
     'rejects %j',
     (text) => {
       expect(() => base64.decode(text)).toThrow();
     },
   );
+});
+
+// Without TextEncoder the shared copy falls back to a loop.
+const loopAsciiInto = (): typeof asciiInto => {
+  const encoder = globalThis.TextEncoder;
+  let loaded: typeof asciiInto | undefined;
+  try {
+    Object.defineProperty(globalThis, 'TextEncoder', { value: undefined, configurable: true, writable: true });
+    jest.isolateModules(() => {
+      loaded = (jest.requireActual('./bytes') as typeof import('./bytes')).asciiInto;
+    });
+  } finally {
+    Object.defineProperty(globalThis, 'TextEncoder', { value: encoder, configurable: true, writable: true });
+  }
+  return loaded!;
+};
+
+describe.each([
+  ['node buffer', nodeCodecs.asciiInto],
+  ['text encoder', asciiInto],
+  ['loop', loopAsciiInto()],
+])('Base64 copied into bytes (%s)', (_name, copy) => {
+  it.each([
+    ['nothing', ''],
+    ['one character', 'Q'],
+    ['a sealed state', Buffer.from(randomBytes(200_001)).toString('base64')],
+  ])('puts %s at its place in a view of a larger buffer and touches nothing else', (_case, text) => {
+    const buffer = new Uint8Array(text.length + 40).fill(0xee);
+    const target = buffer.subarray(7, 7 + text.length + 20);
+    copy(text, target, 11);
+    expect(Buffer.from(buffer.subarray(18, 18 + text.length)).equals(Buffer.from(text, 'latin1'))).toBe(true);
+    expect([...buffer.subarray(0, 18), ...buffer.subarray(18 + text.length)].every((byte) => byte === 0xee)).toBe(true);
+  });
 });
 
 // The plain-JavaScript UTF-8 path serves engines without a strict TextDecoder.

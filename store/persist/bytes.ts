@@ -139,26 +139,6 @@ export function strictBase64(lenient: Base64Codec): Base64Codec {
   };
 }
 
-// The Base64 of pieces laid end to end, each large piece encoded where it lies: only the at most two bytes
-// that straddle a piece's end are copied, so the text comes out as one whole encoding would give it.
-export function base64OfPieces(encode: (bytes: Uint8Array) => string, pieces: Uint8Array[]): string {
-  let out = '';
-  let carry: Uint8Array = new Uint8Array(0);
-  for (let piece of pieces) {
-    if (carry.length > 0) {
-      const take = Math.min(3 - carry.length, piece.length);
-      carry = concatBytes(carry, piece.subarray(0, take));
-      piece = piece.subarray(take);
-      if (carry.length < 3) continue;
-      out += encode(carry);
-    }
-    const whole = piece.length - (piece.length % 3);
-    if (whole > 0) out += encode(piece.subarray(0, whole));
-    carry = piece.slice(whole);
-  }
-  return carry.length > 0 ? out + encode(carry) : out;
-}
-
 export function concatBytes(...parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;
@@ -167,6 +147,16 @@ export function concatBytes(...parts: Uint8Array[]): Uint8Array {
     offset += part.length;
   }
   return out;
+}
+
+// Copies a text of 7-bit characters only (Base64 and JSON punctuation) into `target` at `offset`, a byte a
+// character: for such a text that is its UTF-8, without an encoder's pass over every character.
+export function asciiInto(text: string, target: Uint8Array, offset: number): void {
+  if (asciiEncoder && typeof asciiEncoder.encodeInto === 'function') {
+    asciiEncoder.encodeInto(text, target.subarray(offset, offset + text.length));
+    return;
+  }
+  for (let i = 0; i < text.length; i += 1) target[offset + i] = text.charCodeAt(i);
 }
 
 export function bytesEqual(a: Uint8Array, b: Uint8Array): boolean {

@@ -3,9 +3,9 @@ import { codecs } from './codecs';
 import { DecryptionError, SALT_LENGTH, deriveKeyAndIv, packSalted, unpackSalted, type Md5 } from './openssl';
 
 // AES-256-CBC with PKCS#7 fill; decrypt must reject a fill that is not valid.
-// A body may give the ciphertext in pieces (a stream's update and final), so that it is copied once, into
-// the stored text's bytes. One that takes the text itself (`encryptText`) encodes it to UTF-8 in its own
-// native code, which spares a copy of the whole state.
+// A body may give the ciphertext in pieces (a stream's update and final), so that it is copied once, behind
+// the marker and salt, on its way to the Base64. One that takes the text itself (`encryptText`) encodes it
+// to UTF-8 in its own native code, which spares a copy of the whole state.
 export type AesCbc = (
   | { encrypt(plain: Uint8Array, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext> }
   | { encryptText(plain: string, key: Uint8Array, iv: Uint8Array): Ciphertext | Promise<Ciphertext> }

@@ -1,6 +1,6 @@
 // On the phone react-native-quick-base64 does Base64 in native code; a build without that module
 // (Expo Go, for one) keeps the portable loops, which write the same text.
-import { portableBase64, strictBase64, utf8Decode, utf8Encode, type Base64Codec } from './bytes';
+import { asciiInto, portableBase64, strictBase64, utf8Decode, utf8Encode, type Base64Codec } from './bytes';
 import type { PlatformCodecs } from './codecsNode';
 
 type QuickBase64 = { fromByteArray(bytes: Uint8Array): string; toByteArray(text: string): Uint8Array };
@@ -20,5 +20,5 @@ function loadNative(): Base64Codec | null {
 const native = loadNative();
 
 export const codecs: PlatformCodecs = native
-  ? { name: 'quick-base64', base64: native, utf8Encode, utf8Decode }
-  : { name: 'portable', base64: portableBase64, utf8Encode, utf8Decode };
+  ? { name: 'quick-base64', base64: native, utf8Encode, asciiInto, utf8Decode }
+  : { name: 'portable', base64: portableBase64, utf8Encode, asciiInto, utf8Decode };

@@ -1,5 +1,5 @@
 // In the browser its own Base64: Uint8Array's toBase64/fromBase64 where the engine has them, else btoa/atob.
-import { portableBase64, strictBase64, utf8Decode, utf8Encode, type Base64Codec } from './bytes';
+import { asciiInto, portableBase64, strictBase64, utf8Decode, utf8Encode, type Base64Codec } from './bytes';
 import type { PlatformCodecs } from './codecsNode';
 
 type WithBase64 = {
@@ -39,4 +39,4 @@ function browserBase64(): Base64Codec {
   return portableBase64;
 }
 
-export const codecs: PlatformCodecs = { name: 'browser', base64: browserBase64(), utf8Encode, utf8Decode };
+export const codecs: PlatformCodecs = { name: 'browser', base64: browserBase64(), utf8Encode, asciiInto, utf8Decode };

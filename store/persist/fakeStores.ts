@@ -86,9 +86,29 @@ export function fakeKeyStore(backing: Backing, faults = new Faults()): FakeKeySt
 
 export const FAKE_DOCUMENTS = 'file:///data/app/documents/';
 
-export function fakeFileStore(backing: Backing, faults = new Faults(), documents = FAKE_DOCUMENTS): FileStore {
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+
+// `bytes`: a store that also takes files as bytes, as the phone's does; it keeps them as the text they must
+// spell (bytes that are not UTF-8 fail the write), so tests read both kinds of file alike.
+export function fakeFileStore(
+  backing: Backing,
+  faults = new Faults(),
+  documents = FAKE_DOCUMENTS,
+  { bytes = false }: { bytes?: boolean } = {},
+): FileStore {
   const inFolder = (path: string) => backing.folders.has(path.slice(0, path.lastIndexOf('/') + 1));
+  const writeBytes = (path: string, content: Uint8Array) =>
+    faults.step(
+      'file write',
+      () => {
+        if (!inFolder(path)) throw new Error(`No folder for ${path}`);
+        backing.files.set(path, strictUtf8.decode(content));
+      },
+      () => backing.files.set(path, lenientUtf8.decode(content.subarray(0, Math.floor(content.length / 2)))),
+    );
   return {
+    ...(bytes ? { writeBytes } : {}),
     documentDirectory: () => documents,
     exists: (path) => faults.step('file exists', () => backing.files.has(path)),
     readText: (path) =>

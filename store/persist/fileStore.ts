@@ -13,6 +13,10 @@ export const fileStore: FileStore = {
   async writeText(path, text) {
     new File(path).write(text);
   },
+  // A typed array reaches the native side as one block of memory; a long text is converted on the way.
+  async writeBytes(path, bytes) {
+    new File(path).write(bytes);
+  },
   async delete(path) {
     const file = new File(path);
     if (file.exists) file.delete();

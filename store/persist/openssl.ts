@@ -2,7 +2,7 @@
 // the one key derivation and layout that every cipher body shares.
 import CryptoJS from 'crypto-js/core';
 import MD5 from 'crypto-js/md5';
-import { base64OfPieces, concatBytes, utf8Encode } from './bytes';
+import { concatBytes, utf8Encode } from './bytes';
 import { codecs } from './codecs';
 
 export const SALT_LENGTH = 8;
@@ -46,9 +46,10 @@ export function deriveKeyAndIv(passphrase: string, salt: Uint8Array, md5: Md5 = 
   return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
 }
 
-// The ciphertext is encoded where it lies, not copied behind the marker and salt first.
+// One Base64 of the whole: texts encoded piece by piece and joined make a string that the file write must
+// first copy into one piece, which for the whole state costs far more than laying the bytes end to end here.
 export function packSalted(salt: Uint8Array, ...ciphertext: Uint8Array[]): string {
-  return base64OfPieces(codecs.base64.encode, [concatBytes(MAGIC, salt), ...ciphertext]);
+  return codecs.base64.encode(concatBytes(MAGIC, salt, ...ciphertext));
 }
 
 export function unpackSalted(text: string): { salt: Uint8Array; ciphertext: Uint8Array } {

@@ -12,7 +12,15 @@ import {
 } from './fakeStores';
 import { DecryptionError } from './openssl';
 import { checkedRandomSource } from './randomSource';
-import { isDamagedStorage, makeSecureStorage, replacer, STORAGE_FILE_URI_KEY, type StorageDeps } from './secureStorage';
+import {
+  fileBytes,
+  isDamagedStorage,
+  makeSecureStorage,
+  replacer,
+  serializeMembers,
+  STORAGE_FILE_URI_KEY,
+  type StorageDeps,
+} from './secureStorage';
 import type { FileStore, SecureStorageOptions } from './storageTypes';
 
 const random = checkedRandomSource((target) => randomFillSync(target), randomUUID);
@@ -20,16 +28,23 @@ const FOLDER = `${FAKE_DOCUMENTS}persist-storage/`;
 const KEY = 'persist:root';
 const ITEM = 'persist_root';
 
+// The browser's file store takes texts; the phone's also takes bytes, which the adapter then writes.
+const FILE_KINDS: [string, boolean][] = [
+  ['a file store of texts', false],
+  ['a file store of bytes', true],
+];
+
 // One "run" of the app over a disk and key store that outlive it.
-function start(backing: Backing, { faults = new Faults(), options, fileStore }: {
+function start(backing: Backing, { faults = new Faults(), options, fileStore, bytes = false }: {
   faults?: Faults;
   options?: SecureStorageOptions;
   fileStore?: FileStore;
+  bytes?: boolean;
 } = {}) {
   const keyStore = fakeKeyStore(backing, faults);
   const deps: StorageDeps = {
     keyStore,
-    fileStore: fileStore ?? fakeFileStore(backing, faults),
+    fileStore: fileStore ?? fakeFileStore(backing, faults, FAKE_DOCUMENTS, { bytes }),
     cipher: cryptoJsCipher,
     random,
   };
@@ -39,8 +54,8 @@ function start(backing: Backing, { faults = new Faults(), options, fileStore }: 
 const filesIn = (backing: Backing) => [...backing.files.keys()].filter((path) => path.startsWith(FOLDER));
 const liveMembers = (backing: Backing) => JSON.parse(backing.files.get(backing.items.get(STORAGE_FILE_URI_KEY)!)!);
 
-async function stored(backing: Backing, value: string, key = KEY) {
-  await start(backing).storage.setItem(key, value);
+async function stored(backing: Backing, value: string, key = KEY, bytes = false) {
+  await start(backing, { bytes }).storage.setItem(key, value);
 }
 
 describe('the file and key-store formats', () => {
@@ -76,16 +91,56 @@ describe('the file and key-store formats', () => {
   });
 });
 
-describe('reading and writing', () => {
+describe.each(FILE_KINDS)('over %s', (_kind, bytes) => {
   it.each(['', 'plain', '{"a":"Рулон 1,5 м","b":"🧱"}', 'x'.repeat(100_000)])(
     'reads back what it wrote (%#)',
     async (value) => {
       const backing = emptyBacking();
-      await stored(backing, value);
+      await stored(backing, value, KEY, bytes);
       await expect(start(backing).storage.getItem(KEY)).resolves.toBe(value);
+      expect(backing.files.get(backing.items.get(STORAGE_FILE_URI_KEY)!)).toMatch(/^\{"persist_root":"U2FsdGVkX1[A-Za-z0-9+/=]+"\}$/);
     },
   );
 
+  // A replacement character outside ASCII puts one into the member names.
+  it('keeps other keys, with names and members that need escapes or are not ASCII, as they were', async () => {
+    const backing = emptyBacking();
+    const options = { replacementCharacter: 'ё' };
+    await start(backing, { options, bytes }).storage.setItem('first key', 'A');
+    const file = backing.items.get(STORAGE_FILE_URI_KEY)!;
+    const foreign = { 'заметка "1"': 'текст \\ с "кавычками"\n', ...liveMembers(backing) };
+    backing.files.set(file, JSON.stringify(foreign));
+    const { storage } = start(backing, { options, bytes });
+    await storage.setItem('second key', 'B');
+    expect(Object.keys(liveMembers(backing))).toEqual(['заметка "1"', 'firstёkey', 'secondёkey']);
+    expect(liveMembers(backing)['заметка "1"']).toBe(foreign['заметка "1"']);
+    await expect(start(backing, { options }).storage.getItem('first key')).resolves.toBe('A');
+    await expect(start(backing, { options }).storage.getItem('second key')).resolves.toBe('B');
+  });
+});
+
+describe('the file as bytes', () => {
+  const sealed = 'U2FsdGVkX1+' + 'Ab9/'.repeat(5000) + 'xw==';
+  const others: [string, string][] = [
+    ['other', 'U2FsdGVkX19zYWx0'],
+    ['заметка "1"', 'текст \\ с "кавычками"\n и 🧱'],
+  ];
+  it.each([
+    ['the sealed member alone', [['persist_root', sealed]], 'persist_root'],
+    ['the sealed member first', [['persist_root', sealed], ...others], 'persist_root'],
+    ['the sealed member between others', [others[0], ['persist_root', sealed], others[1]], 'persist_root'],
+    ['the sealed member last', [...others, ['persist_root', sealed]], 'persist_root'],
+    ['a sealed member with a name that is not ASCII', [others[1], ['persistёroot', sealed]], 'persistёroot'],
+    ['nothing sealed, as after a removal', others, null],
+    ['no members', [], null],
+  ] as [string, [string, string][], string | null][])('spell the text of the file: %s', (_case, members, name) => {
+    const map = new Map(members);
+    const bytesOf = fileBytes(map, name);
+    expect(Buffer.from(bytesOf).equals(Buffer.from(serializeMembers(map, name), 'utf8'))).toBe(true);
+  });
+});
+
+describe('reading and writing', () => {
   it('replaces the live file at every write and deletes the old one', async () => {
     const backing = emptyBacking();
     const { storage } = start(backing);
@@ -342,10 +397,10 @@ const scenarios: Scenario[] = [
 ];
 
 // A run of the app whose store calls are counted from the start of the operation under test.
-async function runUpTo(scenario: Scenario, strike?: { at: number; mode: FaultMode }) {
+async function runUpTo(scenario: Scenario, bytes: boolean, strike?: { at: number; mode: FaultMode }) {
   const backing = emptyBacking();
   await scenario.prepare(backing);
-  const app = start(backing);
+  const app = start(backing, { bytes });
   await app.storage.getItem('warm-up');
   const offset = app.faults.steps.length;
   if (strike) app.faults.strikeAt(offset + strike.at, strike.mode);
@@ -356,19 +411,21 @@ async function runUpTo(scenario: Scenario, strike?: { at: number; mode: FaultMod
   return { backing, outcome, steps: app.faults.steps.slice(offset) };
 }
 
+const faultModes: FaultMode[] = ['fail', 'stop-after', 'torn-write'];
+
 describe.each(scenarios)('$name, stopped or failing at any step', (scenario) => {
-  it.each(['fail', 'stop-after', 'torn-write'] as FaultMode[])(
-    'leaves the value before or after it on a "%s" at each step, and the next write works',
-    async (mode) => {
-      const { steps } = await runUpTo(scenario);
+  it.each(FILE_KINDS.flatMap(([kind, bytes]) => faultModes.map((mode) => [mode, kind, bytes] as const)))(
+    'leaves the value before or after it on a "%s" at each step over %s, and the next write works',
+    async (mode, _kind, bytes) => {
+      const { steps } = await runUpTo(scenario, bytes);
       expect(steps.length).toBeGreaterThan(4);
       const problems: string[] = [];
       for (let at = 1; at <= steps.length; at += 1) {
         if (mode === 'torn-write' && steps[at - 1] !== 'file write') continue;
         const label = `${mode} at step ${at} (${steps[at - 1]})`;
-        const { backing, outcome } = await runUpTo(scenario, { at, mode });
+        const { backing, outcome } = await runUpTo(scenario, bytes, { at, mode });
         if (outcome === 'done') problems.push(`${label}: the operation reported success`);
-        const next = start(backing);
+        const next = start(backing, { bytes });
         const value = await next.storage.getItem(KEY).catch((error: Error) => `read failed: ${error.message}`);
         if (value !== scenario.before && value !== scenario.after) problems.push(`${label}: read ${value}`);
         if (scenario.bystander) {

@@ -7,6 +7,7 @@
 // a readable pair: the old file with its passphrase, or the new one with the same passphrase.
 import { toHex } from './bytes';
 import type { CipherBody } from './cipherBody';
+import { codecs } from './codecs';
 import { DecryptionError } from './openssl';
 import type { RandomSource } from './randomSource';
 import { createSerialQueue } from './serialQueue';
@@ -101,8 +102,28 @@ function parseMembers(text: string): Map<string, string> {
 
 // The member just encrypted is Base64, which JSON needs no escapes for: it is joined in as it is rather
 // than serialised again (the others, as read from the file, are serialised).
-const serializeMembers = (members: Map<string, string>, sealed: string | null) =>
-  `{${Array.from(members, ([name, value]) => `${JSON.stringify(name)}:${name === sealed ? `"${value}"` : JSON.stringify(value)}`).join(',')}}`;
+const memberText = ([name, value]: [string, string], sealed: string | null) =>
+  `${JSON.stringify(name)}:${name === sealed ? `"${value}"` : JSON.stringify(value)}`;
+
+export const serializeMembers = (members: Map<string, string>, sealed: string | null) =>
+  `{${Array.from(members, (member) => memberText(member, sealed)).join(',')}}`;
+
+// The same file as UTF-8 bytes. Base64 is 7-bit, so the sealed member is copied in a byte a character; only
+// the rest (names, punctuation, other keys' members) goes through the UTF-8 encoder.
+export function fileBytes(members: Map<string, string>, sealed: string | null): Uint8Array {
+  const entries = Array.from(members);
+  const at = entries.findIndex(([name]) => name === sealed);
+  if (at < 0) return codecs.utf8Encode(serializeMembers(members, null));
+  const value = entries[at][1];
+  const others = (from: number, to: number) => entries.slice(from, to).map((member) => memberText(member, null));
+  const head = codecs.utf8Encode(`{${[...others(0, at), `${JSON.stringify(sealed)}:"`].join(',')}`);
+  const tail = codecs.utf8Encode(`"${others(at + 1, entries.length).map((text) => `,${text}`).join('')}}`);
+  const bytes = new Uint8Array(head.length + value.length + tail.length);
+  bytes.set(head);
+  codecs.asciiInto(value, bytes, head.length);
+  bytes.set(tail, head.length + value.length);
+  return bytes;
+}
 
 export function makeSecureStorage(deps: StorageDeps, options?: SecureStorageOptions): PersistStorage {
   const { keyStore, fileStore, random } = deps;
@@ -141,7 +162,8 @@ export function makeSecureStorage(deps: StorageDeps, options?: SecureStorageOpti
   const replaceLive = async (oldUri: string | null, members: Map<string, string>, sealed: string | null) => {
     const newUri = generateStorageFileUri();
     lastWritten = null;
-    await fileStore.writeText(newUri, serializeMembers(members, sealed));
+    if (fileStore.writeBytes) await fileStore.writeBytes(newUri, fileBytes(members, sealed));
+    else await fileStore.writeText(newUri, serializeMembers(members, sealed));
     await keyStore.setItem(STORAGE_FILE_URI_KEY, newUri, keyStoreOptions);
     lastWritten = { uri: newUri, members };
     if (oldUri) await fileStore.delete(oldUri);

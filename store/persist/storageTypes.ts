@@ -20,6 +20,9 @@ export type FileStore = {
   exists(path: string): Promise<boolean>;
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
+  // Where the platform writes bytes as they are given (the phone's files), the adapter hands it the file's
+  // UTF-8 itself: the long Base64 member then goes in by a plain copy rather than through a text encoder.
+  writeBytes?(path: string, bytes: Uint8Array): Promise<void>;
   // A file that is already gone is no error.
   delete(path: string): Promise<void>;
   // Creates the folder and any missing parent; an existing folder is no error.
