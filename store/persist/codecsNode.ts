@@ -1,4 +1,5 @@
-// Base64 and UTF-8 decoding through Node's Buffer, which works in native code; the portable loops without one.
+// Base64, UTF-8 decoding and the copy of Base64 into bytes through Node's Buffer, which works in native code;
+// the portable loops without one.
 import { asciiInto, portableBase64, strictBase64, utf8Decode, utf8Encode, type Base64Codec } from './bytes';
 
 export type PlatformCodecs = {
