@@ -87,7 +87,6 @@ export function fakeKeyStore(backing: Backing, faults = new Faults()): FakeKeySt
 export const FAKE_DOCUMENTS = 'file:///data/app/documents/';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-const lenientUtf8 = new TextDecoder('utf-8', { ignoreBOM: true });
 
 // `bytes`: a store that also takes files as bytes, as the phone's does; it keeps them as the text they must
 // spell (bytes that are not UTF-8 fail the write), so tests read both kinds of file alike.
@@ -98,15 +97,16 @@ export function fakeFileStore(
   { bytes = false }: { bytes?: boolean } = {},
 ): FileStore {
   const inFolder = (path: string) => backing.folders.has(path.slice(0, path.lastIndexOf('/') + 1));
-  const writeBytes = (path: string, content: Uint8Array) =>
+  const writeText = (path: string, text: string) =>
     faults.step(
       'file write',
       () => {
         if (!inFolder(path)) throw new Error(`No folder for ${path}`);
-        backing.files.set(path, strictUtf8.decode(content));
+        backing.files.set(path, text);
       },
-      () => backing.files.set(path, lenientUtf8.decode(content.subarray(0, Math.floor(content.length / 2)))),
+      () => backing.files.set(path, text.slice(0, Math.floor(text.length / 2))),
     );
+  const writeBytes = async (path: string, content: Uint8Array) => writeText(path, strictUtf8.decode(content));
   return {
     ...(bytes ? { writeBytes } : {}),
     documentDirectory: () => documents,
@@ -117,15 +117,7 @@ export function fakeFileStore(
         if (text === undefined) throw new Error(`No file at ${path}`);
         return text;
       }),
-    writeText: (path, text) =>
-      faults.step(
-        'file write',
-        () => {
-          if (!inFolder(path)) throw new Error(`No folder for ${path}`);
-          backing.files.set(path, text);
-        },
-        () => backing.files.set(path, text.slice(0, Math.floor(text.length / 2))),
-      ),
+    writeText,
     delete: (path) =>
       faults.step('file delete', () => {
         backing.files.delete(path);
